@@ -1,0 +1,48 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Native identifiers and the backend choice are settings; see .env.example.
+const env = process.env;
+const bundleId = env.EXPO_PUBLIC_IOS_BUNDLE_ID ?? 'app.mirava.ios';
+const androidPackage = env.EXPO_PUBLIC_ANDROID_PACKAGE ?? 'app.mirava.android';
+const backend = env.EXPO_PUBLIC_BACKEND ?? 'local';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Mirava',
+  slug: 'mirava',
+  scheme: 'mirava',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: {
+    bundleIdentifier: bundleId,
+    supportsTablet: true,
+    googleServicesFile: env.IOS_GOOGLE_SERVICES_FILE,
+  },
+  android: {
+    package: androidPackage,
+    googleServicesFile: env.ANDROID_GOOGLE_SERVICES_FILE,
+  },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    [
+      'expo-build-properties',
+      {
+        ios: {
+          useFrameworks: 'static',
+          forceStaticLinking: [
+            'RNFBApp',
+            'RNFBAuth',
+            'RNFBFirestore',
+            'RNFBDatabase',
+            'RNFBStorage',
+            'RNFBMessaging',
+            'RNFBAnalytics',
+            'RNFBCrashlytics',
+          ],
+        },
+      },
+    ],
+  ],
+  extra: { backend },
+});

@@ -1,0 +1,76 @@
+// Native modules that cannot load under Jest, and only those. Each stand-in is the package's
+// own mock where it ships one.
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-track-player', () => {
+  const ok = () => jest.fn(() => Promise.resolve());
+  // Capability.Play === 'Play', Event.RemotePlay === 'RemotePlay'
+  const names = new Proxy({}, { get: (_t, k) => String(k) });
+  const TrackPlayer = {
+    registerPlaybackService: jest.fn(),
+    setupPlayer: ok(),
+    updateOptions: ok(),
+    add: ok(),
+    reset: ok(),
+    play: ok(),
+    pause: ok(),
+    stop: ok(),
+    skip: ok(),
+    skipToNext: ok(),
+    skipToPrevious: ok(),
+    seekTo: ok(),
+    getActiveTrack: ok(),
+    getActiveTrackIndex: ok(),
+    getQueue: jest.fn(() => Promise.resolve([])),
+    addEventListener: jest.fn(() => ({ remove: jest.fn() })),
+  };
+  return {
+    __esModule: true,
+    default: TrackPlayer,
+    ...TrackPlayer,
+    Capability: names,
+    Event: names,
+    State: names,
+    RepeatMode: names,
+    AppKilledPlaybackBehavior: names,
+    usePlaybackState: () => ({ state: undefined }),
+    useProgress: () => ({ position: 0, duration: 0, buffered: 0 }),
+    useActiveTrack: () => undefined,
+    useTrackPlayerEvents: jest.fn(),
+  };
+});
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
+jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
+jest.mock('instabug-reactnative', () => {
+  const Instabug = {
+    init: jest.fn(),
+    reportScreenChange: jest.fn(),
+    setLocale: jest.fn(),
+    identifyUser: jest.fn(),
+    logOut: jest.fn(),
+  };
+  return {
+    __esModule: true,
+    default: Instabug,
+    ...Instabug,
+    InvocationEvent: {
+      shake: 'shake',
+      screenshot: 'screenshot',
+      floatingButton: 'floatingButton',
+      none: 'none',
+    },
+    LogLevel: { verbose: 'verbose', debug: 'debug', error: 'error', none: 'none' },
+  };
+});
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);

@@ -1,0 +1,44 @@
+// Two switches: the backend setting swaps every @react-native-firebase module for the
+// in-app local backend, and the web build swaps native-only packages for stand-ins.
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+const LOCAL = (process.env.EXPO_PUBLIC_BACKEND ?? 'local') === 'local';
+const LOCAL_FIREBASE = path.resolve(__dirname, 'local-backend/firebase');
+const STUBS = path.resolve(__dirname, 'web-stubs');
+
+const WEB_STUBS = {
+  'react-native-track-player': path.join(STUBS, 'track-player.ts'),
+  'expo-tracking-transparency': path.join(STUBS, 'tracking-transparency.ts'),
+  'react-native-fbsdk-next': path.join(STUBS, 'fbsdk.ts'),
+  'instabug-reactnative': path.join(STUBS, 'instabug.ts'),
+  '@react-native-firebase/messaging': path.join(STUBS, 'firebase-messaging.ts'),
+  '@react-native-firebase/crashlytics': path.join(STUBS, 'firebase-crashlytics.ts'),
+};
+
+// The app imports this one name; only a local build gets the backend behind it.
+const BACKEND_ENTRY = 'mirava-local-backend';
+
+const upstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === BACKEND_ENTRY) {
+    return {
+      type: 'sourceFile',
+      filePath: LOCAL
+        ? path.resolve(__dirname, 'local-backend/index.ts')
+        : path.join(STUBS, 'no-local-backend.ts'),
+    };
+  }
+  if (LOCAL) {
+    const m = /^@react-native-firebase\/([a-z-]+)$/.exec(moduleName);
+    if (m) return { type: 'sourceFile', filePath: path.join(LOCAL_FIREBASE, `${m[1]}.ts`) };
+  }
+  if (platform === 'web' && WEB_STUBS[moduleName]) {
+    return { type: 'sourceFile', filePath: WEB_STUBS[moduleName] };
+  }
+  return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;

@@ -1,0 +1,2 @@
+// The utilities module: small shared functions, grouped by file under ./utils.
+export * from './utils/log';

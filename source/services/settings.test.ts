@@ -1,0 +1,54 @@
+import { LOCAL_DEFAULTS, loadSettings, sentryDsn, SettingsError } from './settings';
+
+const full = Object.fromEntries(
+  Object.keys(LOCAL_DEFAULTS).map((k) => [k, `value-of-${k}`]),
+) as Record<string, string>;
+const realEnv = {
+  ...full,
+  EXPO_PUBLIC_BACKEND: 'firebase',
+  EXPO_PUBLIC_API_PATH: 'https://api.example.test/',
+  EXPO_PUBLIC_REPLAY_SESSION_RATE: '0.1',
+  EXPO_PUBLIC_REPLAY_ERROR_RATE: '1',
+};
+
+describe('loadSettings', () => {
+  it('runs on the local backend with its defaults when nothing is set', () => {
+    const s = loadSettings({});
+    expect(s.backend).toBe('local');
+    expect(s.API_PATH).toBe(LOCAL_DEFAULTS.EXPO_PUBLIC_API_PATH);
+    expect(s.FTP).toBe(s.API_PATH);
+    expect(s.sentry.replaysSessionSampleRate).toBe(0.1);
+  });
+
+  it('takes a real deployment from the environment, without a trailing slash', () => {
+    const s = loadSettings(realEnv);
+    expect(s.API_PATH).toBe('https://api.example.test');
+    expect(s.SALT_DEFAULT).toBe('value-of-EXPO_PUBLIC_SALT_DEFAULT');
+  });
+
+  it.each([
+    'EXPO_PUBLIC_SALT_DEFAULT',
+    'EXPO_PUBLIC_FUNCTIONS_PATH',
+    'EXPO_PUBLIC_MAIN_DOCTOR_UID',
+  ])('names the missing %s of a real deployment', (name) => {
+    expect(() => loadSettings({ ...realEnv, [name]: '' })).toThrow(
+      new SettingsError(`Missing setting ${name} (required when EXPO_PUBLIC_BACKEND=firebase)`),
+    );
+  });
+
+  it('keeps the crash reporter optional and off without its DSN', () => {
+    const s = loadSettings({ ...realEnv, EXPO_PUBLIC_SENTRY_KEY: '' });
+    expect(sentryDsn(s.sentry)).toBeUndefined();
+    expect(sentryDsn({ ...s.sentry, publicKey: 'k', host: 'h.test', projectId: '7' })).toBe(
+      'https://k@h.test/7',
+    );
+  });
+
+  it.each([
+    ['EXPO_PUBLIC_BACKEND', 'staging'],
+    ['EXPO_PUBLIC_REPLAY_ERROR_RATE', '2'],
+    ['EXPO_PUBLIC_REPLAY_SESSION_RATE', 'often'],
+  ])('rejects %s=%s', (name, value) => {
+    expect(() => loadSettings({ [name]: value })).toThrow(SettingsError);
+  });
+});

@@ -1,0 +1,7 @@
+export type LogLevel = 'info' | 'warn' | 'error';
+
+/**
+ * The one logging entry point. It deliberately writes nothing: user records and health data pass
+ * through here, and nothing on the device or in a crash report should keep them.
+ */
+export function log(_level: LogLevel, _message: string, _data?: unknown): void {}

@@ -1,0 +1,2 @@
+// A build against the real services has no local backend behind this import.
+export {};
