@@ -1,0 +1,37 @@
+import dayjs from 'dayjs';
+// Locale packs for every date locale (`Language.momentTag`) the language list can give; "en" is
+// built in. Loading them here makes them available wherever dates are formatted.
+import 'dayjs/locale/be';
+import 'dayjs/locale/de';
+import 'dayjs/locale/es';
+import 'dayjs/locale/fr';
+import 'dayjs/locale/ru';
+import 'dayjs/locale/uk';
+
+/** Anything the date library reads as a point in time. */
+export type DateValue = Date | string | number;
+
+/** Calendar arithmetic in local time: a day is a calendar day, whatever daylight saving does. */
+export class Dates {
+  static toDate(value: DateValue): Date {
+    return dayjs(value).toDate();
+  }
+
+  static previousDay(value: DateValue): Date {
+    return dayjs(value).subtract(1, 'day').toDate();
+  }
+
+  static addDays(value: DateValue, days: number): Date {
+    return dayjs(value).add(days, 'day').toDate();
+  }
+
+  /** The same day at hour:minute; seconds and milliseconds are kept. */
+  static setTime(value: DateValue, hour: number, minute: number): Date {
+    return dayjs(value).hour(hour).minute(minute).toDate();
+  }
+
+  /** "YYYY-MM-DD" for English, "DD-MM-YYYY" for every other language. */
+  static format(value: DateValue, lang = 'en'): string {
+    return dayjs(value).format(lang === 'en' ? 'YYYY-MM-DD' : 'DD-MM-YYYY');
+  }
+}

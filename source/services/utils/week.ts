@@ -1,0 +1,109 @@
+import { strings } from '@/services/strings';
+import type { Unit, WeekAndDay } from '@/services/types';
+
+const SECOND_MS = 1000;
+const DAY_MS = 86_400_000;
+const WEEK_MS = 604_800_000;
+/** A pregnancy is counted from 280 days of 24 h before the due date. */
+export const PREGNANCY_MS = 24_192_000_000;
+const KG_IN_LB = 2.2046;
+
+export type DateInput = Date | string | number;
+
+// NaN for a missing or unreadable date: `new Date(null)` would otherwise be 1970.
+function timeOf(value: DateInput | null | undefined): number {
+  if (value === null || value === undefined) return NaN;
+  return new Date(value).getTime();
+}
+
+/**
+ * Completed weeks and days since the start of the count, in plain 24-hour units (time zones and
+ * daylight saving play no part). Before the start it gives week 0, day 1; past week 41 it gives
+ * week 40, day 1. A due date that is not a date gives NaN for both.
+ */
+export function getWeekAndDay(dateOfBirth: string | null | undefined): WeekAndDay {
+  const days = (Date.now() - (timeOf(dateOfBirth) - PREGNANCY_MS)) / DAY_MS;
+  const week = Math.floor(days / 7);
+  if (week < 0) return { week: 0, day: 1 };
+  if (week > 41) return { week: 40, day: 1 };
+  return { week, day: Math.floor(days % 7) };
+}
+
+const FIRST = [1, 21, 31, 41];
+const SECOND = [2, 22, 32, 42];
+const THIRD = [3, 23, 33, 43];
+
+/** The week number followed by its ordinal suffix, as the texts give it. */
+export function getStringsWeek(week: number): string {
+  const { home } = strings;
+  if (FIRST.includes(week)) return `${week}${home.week1st}`;
+  if (SECOND.includes(week)) return `${week}${home.week2nd}`;
+  if (THIRD.includes(week)) return `${week}${home.week3rd}`;
+  return `${week}${home.week4th}`;
+}
+
+// Upper bounds (exclusive) of completed weeks for pregnancy months 1 to 8; beyond is month 9.
+const MONTH_BOUNDS = [5, 9, 14, 18, 22, 27, 31, 36];
+
+/** The month of pregnancy (1 to 9) at `at` (now when absent), or null for a date that is not one. */
+export function dateOfBirthGetMonth(
+  dateOfBirth: DateInput | null | undefined,
+  at?: DateInput | null,
+): number | null {
+  const when = at === undefined || at === null ? Date.now() : timeOf(at);
+  const weeks = Math.floor((when - (timeOf(dateOfBirth) - PREGNANCY_MS)) / WEEK_MS);
+  if (Number.isNaN(weeks)) return null;
+  const month = MONTH_BOUNDS.findIndex((bound) => weeks < bound);
+  return month === -1 ? 9 : month + 1;
+}
+
+// Whole units from a to b (times in ms), each floored toward minus infinity from the one before.
+export const secondsDiff = (a: number, b: number): number => Math.floor((b - a) / SECOND_MS);
+export const minutesDiff = (a: number, b: number): number => Math.floor(secondsDiff(a, b) / 60);
+export const hoursDiff = (a: number, b: number): number => Math.floor(minutesDiff(a, b) / 60);
+export const daysDiff = (a: number, b: number): number => Math.floor(hoursDiff(a, b) / 24);
+export const weeksDiff = (a: number, b: number): number => Math.floor(daysDiff(a, b) / 7);
+
+/** Calendar years from a to b in local time; the rest of the date plays no part. */
+export function yearsDiff(a: DateInput, b: DateInput): number {
+  return new Date(b).getFullYear() - new Date(a).getFullYear();
+}
+
+/** Calendar months from a to b in local time; the day of the month plays no part. */
+export function monthsDiff(a: DateInput, b: DateInput): number {
+  return yearsDiff(a, b) * 12 + (new Date(b).getMonth() - new Date(a).getMonth());
+}
+
+/** A born baby's age in words: weeks up to 4 weeks, then months, then years and months. */
+export function getBabyAgeString(birthDate: DateInput | null | undefined): string {
+  const birth = timeOf(birthDate);
+  // An unreadable date shows nothing rather than "NaN".
+  if (Number.isNaN(birth)) return '';
+  const now = Date.now();
+  const { blog } = strings;
+  const weeks = weeksDiff(birth, now);
+  if (weeks <= 4) return `${weeks}${blog.bornWeeks}`;
+  const months = monthsDiff(birth, now);
+  if (months === 12) return `1${blog.bornYears}`;
+  if (months > 12) {
+    return `${Math.floor(months / 12)}${blog.bornYears}${months % 12}${blog.bornMonths}`;
+  }
+  return `${months}${blog.bornMonths}`;
+}
+
+/**
+ * Converts a weight between the unit systems: a text with two decimals after a conversion, the
+ * number itself for any other pair. The whole text must be a number ("70,5" reads as 70.5, while
+ * "70,5,3" and the empty text are no number and give NaN).
+ */
+export function convertWeight(
+  value: number | string,
+  from: Unit | undefined,
+  to: Unit | undefined,
+): string | number {
+  const text = String(value).replace(',', '.');
+  const weight = text.trim() === '' ? NaN : Number(text);
+  if (from === 'g' && to === 'oz') return (weight * KG_IN_LB).toFixed(2);
+  if (from === 'oz' && to === 'g') return (weight / KG_IN_LB).toFixed(2);
+  return weight;
+}
