@@ -20,4 +20,28 @@ module.exports = defineConfig([
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', 'test-utils/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // Text, TextInput and TouchableOpacity carry app-wide defaults only through our wrappers.
+    files: ['source/screens/**', 'source/components/**'],
+    ignores: [
+      'source/components/Text.tsx',
+      'source/components/TextInput.tsx',
+      'source/components/Touchable.tsx',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput', 'TouchableOpacity'],
+              message:
+                'Use @/components/Text, @/components/TextInput or @/components/Touchable: they carry the app-wide defaults.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);
