@@ -11,3 +11,4 @@ export * from './user';
 export * from './langs';
 export * from './blog';
 export * from './songs';
+export { logOut } from './logOut';

@@ -1,0 +1,249 @@
+// Test and development controls of the local backend. Tests import `localBackend` from
+// 'mirava-local-backend'; Jest resets it before every test.
+//
+// Failure injection: `failNext(operation, code)` makes the next call of that operation fail
+// with an Error whose `code` is the given one. Operation names are the service and the modular
+// function: "firestore.getDoc", "firestore.getDocs", "firestore.setDoc", "firestore.updateDoc",
+// "firestore.deleteDoc", "firestore.addDoc", "firestore.onSnapshot" (its error callback),
+// "firestore.writeBatch" (commit), "firestore.runTransaction"; "auth.<function>" for every
+// sign-in, account and reset function ("auth.signInWithEmailAndPassword", ...);
+// "database.get|set|update|remove|push|runTransaction|onValue|onDisconnect";
+// "storage.uploadString|putString|getDownloadURL|deleteObject|getMetadata";
+// "messaging.getToken|deleteToken|requestPermission"; and "http.METHOD /path" for a request,
+// the path taken without base address or query ("http.GET /getStrings") or as the route's
+// pattern ("http.GET /blogs/:id"); a failed request rejects like a failed fetch.
+//
+// Listener events and replies arrive asynchronously, as from the real services: `await
+// localBackend.flush()` lets every pending one run (it needs no timers, so it works under
+// Jest's fake timers too).
+import { decodeText } from './core/base64';
+import { clearFaults, failNext, setOffline as setOfflineFlag, type Operation } from './core/faults';
+import {
+  backend,
+  changed,
+  emptyState,
+  flush,
+  replaceState,
+  type BackendState,
+  type Json,
+} from './core/state';
+import { addPasswordAccount, confirmPendingEmailChanges, socialAccount } from './firebase/auth';
+import {
+  connectionChanged,
+  persistenceEnabled,
+  runDisconnectHandlers,
+  seedValue,
+  storedValue,
+} from './firebase/database';
+import { seedDocument, storedData } from './firebase/firestore';
+import {
+  deliver,
+  setPermissionAnswer,
+  type PushState,
+  type RemoteMessage,
+} from './firebase/messaging';
+import { storeFile } from './firebase/storage';
+import { installHttpInterceptor } from './http';
+import { sampleSeed } from './sample';
+
+export interface SeedAccount {
+  email: string;
+  /** Omitted for an account that signs in only with its social provider. */
+  password?: string;
+  uid?: string;
+  displayName?: string;
+  disabled?: boolean;
+  /** A social account ("google.com", "facebook.com", "apple.com") and its credential token. */
+  provider?: string;
+  token?: string;
+}
+
+export interface Seed {
+  /** Document path → data; values may hold Timestamps and Dates. */
+  firestore?: Record<string, Record<string, unknown>>;
+  /** Database path → value. */
+  database?: Record<string, unknown>;
+  auth?: SeedAccount[];
+  /** Storage path → Base64 bytes, or bytes with their content type. */
+  storage?: Record<string, string | { base64: string; contentType: string }>;
+}
+
+function seed(data: Seed): void {
+  for (const [path, value] of Object.entries(data.firestore ?? {})) seedDocument(path, value);
+  for (const [path, value] of Object.entries(data.database ?? {})) seedValue(path, value);
+  for (const account of data.auth ?? []) {
+    const record = account.provider
+      ? socialAccount(account.provider, account.token ?? account.email, account.email, account.uid)
+          .record
+      : addPasswordAccount(account.email, account.password ?? '', account.uid);
+    if (account.password && account.provider) record.password = account.password;
+    if (account.displayName !== undefined) record.displayName = account.displayName;
+    if (account.disabled) record.disabled = true;
+  }
+  for (const [path, file] of Object.entries(data.storage ?? {})) {
+    if (typeof file === 'string') storeFile(path, file);
+    else storeFile(path, file.base64, file.contentType);
+  }
+  changed('all');
+}
+
+function reset(): void {
+  clearFaults();
+  replaceState(emptyState());
+}
+
+const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+
+export const localBackend = {
+  /** Empties every service; listeners that are still attached fire with the empty values. */
+  reset,
+
+  /** Resets, then loads the sample data the app starts with (languages, pictures, names...). */
+  loadSample(): void {
+    reset();
+    seed(sampleSeed());
+  },
+
+  /** Adds data on top of what is there. */
+  seed,
+
+  failNext(operation: Operation, code: string, message?: string): void {
+    failNext(operation, code, message);
+  },
+
+  /** No network: fetch rejects with TypeError('Network request failed'), and each service
+   *  fails its network calls with its own offline code (e.g. "auth/network-request-failed"). */
+  setOffline(offline: boolean): void {
+    setOfflineFlag(offline);
+    connectionChanged();
+  },
+
+  flush,
+
+  /** A document's data; for a collection path, its documents' data by id. */
+  firestoreData(path: string): Record<string, unknown> | undefined {
+    return storedData(path);
+  },
+
+  /** The value stored at a database path, as `val()` gives it; null when there is none. */
+  databaseData(path = ''): unknown {
+    return storedValue(path);
+  },
+
+  /** Every stored file: path → content type, size and, for text files, the text. */
+  storageFiles(): Record<string, { contentType: string; base64: string; text?: string }> {
+    const out: Record<string, { contentType: string; base64: string; text?: string }> = {};
+    for (const [path, file] of Object.entries(backend.state.storage)) {
+      out[path] = {
+        contentType: file.contentType,
+        base64: file.data,
+        ...(file.contentType.startsWith('text/') ? { text: decodeText(file.data) } : {}),
+      };
+    }
+    return out;
+  },
+
+  analyticsEvents(): { name: string; params: Record<string, unknown> }[] {
+    return copy(backend.state.analytics.events);
+  },
+
+  /** User id, user properties, consent flags and the collection switch of analytics. */
+  analyticsState(): Omit<BackendState['analytics'], 'events'> {
+    const { events: _events, ...rest } = backend.state.analytics;
+    return copy(rest);
+  },
+
+  crashlyticsLog(): string[] {
+    return [...backend.state.crashlytics.logs];
+  },
+
+  crashlyticsAttributes(): Record<string, string> {
+    return { ...backend.state.crashlytics.attributes };
+  },
+
+  /** Crashlytics' collection switch and user id. */
+  crashlyticsState(): { collectionEnabled: boolean; userId: string | null } {
+    const { collectionEnabled, userId } = backend.state.crashlytics;
+    return { collectionEnabled, userId };
+  },
+
+  recordedErrors(): { name: string; message: string; jsErrorName: string | null }[] {
+    return copy(backend.state.crashlytics.errors);
+  },
+
+  /** The reset codes sent to an address, oldest first; still usable or not. */
+  passwordResetCodes(email: string): string[] {
+    const wanted = email.trim().toLowerCase();
+    return backend.state.auth.resetCodes.filter((c) => c.email === wanted).map((c) => c.code);
+  },
+
+  /** An account as the service holds it, found by e-mail. */
+  authAccount(
+    email: string,
+  ):
+    | { uid: string; email: string | null; displayName: string | null; providers: string[] }
+    | undefined {
+    const wanted = email.trim().toLowerCase();
+    const record = Object.values(backend.state.auth.users).find((u) => u.email === wanted);
+    return (
+      record && {
+        uid: record.uid,
+        email: record.email,
+        displayName: record.displayName,
+        providers: record.providers.map((p) => p.providerId),
+      }
+    );
+  },
+
+  /** Follows the confirmation links of pending e-mail changes (verifyBeforeUpdateEmail). */
+  confirmEmailChanges(): void {
+    confirmPendingEmailChanges();
+  },
+
+  /**
+   * Delivers a push message: "foreground" to onMessage listeners (the default), "background"
+   * to the background handler, "opened" to onNotificationOpenedApp, "initial" for
+   * getInitialNotification.
+   */
+  deliverPush(message: RemoteMessage, state: PushState = 'foreground'): Promise<void> {
+    return deliver(message, state);
+  },
+
+  /** The answer of the next notification permission request (AuthorizationStatus value). */
+  setPushPermission(status: number): void {
+    setPermissionAnswer(status);
+  },
+
+  /** Runs the database's onDisconnect handlers, as the server does when the client drops. */
+  simulateDisconnect(): void {
+    runDisconnectHandlers();
+  },
+
+  /** Whether the app last switched the database's offline persistence on. */
+  databasePersistenceEnabled(): boolean {
+    return persistenceEnabled();
+  },
+
+  /** The whole state, for persistence. */
+  exportState(): BackendState {
+    return copy(backend.state);
+  },
+
+  /** Puts back an exported state; missing members start empty. */
+  importState(state: Partial<BackendState>): void {
+    const base = emptyState();
+    replaceState({
+      ...base,
+      ...state,
+      auth: { ...base.auth, ...state.auth },
+      messaging: { ...base.messaging, ...state.messaging },
+      analytics: { ...base.analytics, ...state.analytics },
+      crashlytics: { ...base.crashlytics, ...state.crashlytics },
+    } as BackendState);
+  },
+};
+
+export type LocalBackend = typeof localBackend;
+export type { Json };
+
+installHttpInterceptor();

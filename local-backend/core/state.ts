@@ -1,0 +1,125 @@
+// The whole backend is one plain, JSON-safe object, so it can be reset, seeded and persisted
+// in one piece. Each service owns one member and reports its changes through `changed`.
+
+export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+export type JsonObject = { [key: string]: Json };
+
+export interface AuthUserRecord {
+  uid: string;
+  email: string | null;
+  password: string | null;
+  displayName: string | null;
+  photoURL: string | null;
+  emailVerified: boolean;
+  disabled: boolean;
+  providers: { providerId: string; uid: string; email: string | null }[];
+  createdAt: number;
+  lastSignInAt: number;
+}
+
+export interface ResetCode {
+  code: string;
+  email: string;
+  expiresAt: number;
+  used: boolean;
+}
+
+export interface StoredFile {
+  contentType: string;
+  /** The file's bytes, Base64. */
+  data: string;
+  updated: number;
+}
+
+export interface DisconnectOp {
+  path: string;
+  kind: 'set' | 'update' | 'remove';
+  value: Json;
+}
+
+export interface BackendState {
+  /** Document path → document data (timestamps in their encoded form). */
+  firestore: Record<string, JsonObject>;
+  database: Json;
+  onDisconnect: DisconnectOp[];
+  auth: {
+    users: Record<string, AuthUserRecord>;
+    currentUid: string | null;
+    idToken: string | null;
+    resetCodes: ResetCode[];
+    /** "providerId:token" of a social credential → uid. */
+    social: Record<string, string>;
+  };
+  storage: Record<string, StoredFile>;
+  messaging: { token: string | null; permission: number };
+  analytics: {
+    events: { name: string; params: JsonObject }[];
+    userId: string | null;
+    userProperties: Record<string, string | null>;
+    consent: JsonObject;
+    collectionEnabled: boolean;
+  };
+  crashlytics: {
+    logs: string[];
+    attributes: Record<string, string>;
+    userId: string | null;
+    errors: { name: string; message: string; jsErrorName: string | null }[];
+    collectionEnabled: boolean;
+  };
+}
+
+export function emptyState(): BackendState {
+  return {
+    firestore: {},
+    database: null,
+    onDisconnect: [],
+    auth: { users: {}, currentUid: null, idToken: null, resetCodes: [], social: {} },
+    storage: {},
+    messaging: { token: null, permission: -1 },
+    analytics: {
+      events: [],
+      userId: null,
+      userProperties: {},
+      consent: {},
+      collectionEnabled: true,
+    },
+    crashlytics: { logs: [], attributes: {}, userId: null, errors: [], collectionEnabled: true },
+  };
+}
+
+export type Scope = keyof BackendState | 'all';
+
+export const backend: { state: BackendState } = { state: emptyState() };
+
+const hooks = new Set<(scope: Scope) => void>();
+
+/** Subscribes to every change; returns the unsubscribe. */
+export function onChange(hook: (scope: Scope) => void): () => void {
+  hooks.add(hook);
+  return () => hooks.delete(hook);
+}
+
+export function changed(scope: Scope): void {
+  for (const hook of [...hooks]) hook(scope);
+}
+
+/** Replaces the whole state (reset, restore) and tells every service. */
+export function replaceState(next: BackendState): void {
+  backend.state = next;
+  changed('all');
+}
+
+export function cloneJson<T extends Json | JsonObject>(value: T): T {
+  return value === null || typeof value !== 'object' ? value : JSON.parse(JSON.stringify(value));
+}
+
+/** Runs `fn` after the current call stack, as the SDKs deliver their events. */
+export function later(fn: () => void): void {
+  // Promise jobs, not timers: Jest's fake timers must not hold listener events back.
+  void Promise.resolve().then(fn);
+}
+
+/** Lets every pending listener event and reply run; `await flush()` in tests. */
+export async function flush(): Promise<void> {
+  for (let i = 0; i < 50; i += 1) await Promise.resolve();
+}

@@ -1,0 +1,1469 @@
+// In-memory Cloud Firestore behind the modular API of @react-native-firebase/firestore.
+// Documents are held encoded as plain JSON (timestamps as a marked object), so every read
+// and write copies, and the state persists as it is.
+import { guard, type FirestoreOperation } from '../core/faults';
+import { backendError } from '../core/errors';
+import { randomId } from '../core/ids';
+import { backend, changed, later, onChange, type Json, type JsonObject } from '../core/state';
+import { getApp, type LocalApp } from './app';
+
+type Data = Record<string, unknown>;
+
+const TS = '__mirava_ts__';
+
+// ---------------------------------------------------------------------------------------------
+// Values
+
+export class Timestamp {
+  static now(): Timestamp {
+    return Timestamp.fromMillis(Date.now());
+  }
+
+  static fromDate(date: Date): Timestamp {
+    return Timestamp.fromMillis(date.getTime());
+  }
+
+  static fromMillis(milliseconds: number): Timestamp {
+    const seconds = Math.floor(milliseconds / 1000);
+    return new Timestamp(seconds, Math.round((milliseconds - seconds * 1000) * 1e6));
+  }
+
+  static fromJSON(json: object): Timestamp {
+    const { seconds, nanoseconds } = json as { seconds: number; nanoseconds: number };
+    return new Timestamp(seconds, nanoseconds);
+  }
+
+  _seconds: number;
+  _nanoseconds: number;
+
+  constructor(seconds: number, nanoseconds: number) {
+    if (nanoseconds < 0 || nanoseconds >= 1e9) {
+      throw new Error('Timestamp nanoseconds out of range: ' + nanoseconds);
+    }
+    this._seconds = seconds;
+    this._nanoseconds = nanoseconds;
+  }
+
+  get seconds(): number {
+    return this._seconds;
+  }
+
+  get nanoseconds(): number {
+    return this._nanoseconds;
+  }
+
+  isEqual(other: Timestamp): boolean {
+    return other._seconds === this._seconds && other._nanoseconds === this._nanoseconds;
+  }
+
+  toDate(): Date {
+    return new Date(this.toMillis());
+  }
+
+  toMillis(): number {
+    return this._seconds * 1000 + Math.floor(this._nanoseconds / 1e6);
+  }
+
+  _compareTo(other: Timestamp): number {
+    return this._seconds - other._seconds || this._nanoseconds - other._nanoseconds;
+  }
+
+  toString(): string {
+    return `Timestamp(seconds=${this._seconds}, nanoseconds=${this._nanoseconds})`;
+  }
+
+  toJSON(): { seconds: number; nanoseconds: number; type: string } {
+    return {
+      seconds: this._seconds,
+      nanoseconds: this._nanoseconds,
+      type: 'firestore/timestamp/1.0',
+    };
+  }
+
+  valueOf(): string {
+    const seconds = String(this._seconds + 1e12).padStart(12, '0');
+    return `${seconds}.${String(this._nanoseconds).padStart(9, '0')}`;
+  }
+}
+
+type FieldValueKind = 'delete' | 'serverTimestamp' | 'increment' | 'arrayUnion' | 'arrayRemove';
+
+export class FieldValue {
+  constructor(
+    readonly _kind: FieldValueKind,
+    readonly _elements: unknown[] = [],
+  ) {}
+
+  isEqual(other: FieldValue): boolean {
+    return (
+      other._kind === this._kind &&
+      JSON.stringify(other._elements) === JSON.stringify(this._elements)
+    );
+  }
+}
+
+export function deleteField(): FieldValue {
+  return new FieldValue('delete');
+}
+export function serverTimestamp(): FieldValue {
+  return new FieldValue('serverTimestamp');
+}
+export function increment(n: number): FieldValue {
+  return new FieldValue('increment', [n]);
+}
+export function arrayUnion(...elements: unknown[]): FieldValue {
+  return new FieldValue('arrayUnion', elements);
+}
+export function arrayRemove(...elements: unknown[]): FieldValue {
+  return new FieldValue('arrayRemove', elements);
+}
+
+const DOCUMENT_ID = '__name__';
+
+export class FieldPath {
+  static documentId(): FieldPath {
+    return new FieldPath(DOCUMENT_ID);
+  }
+
+  readonly _segments: string[];
+
+  constructor(...segments: string[]) {
+    if (segments.length === 0 || segments.some((s) => s === '')) {
+      throw new Error('Invalid field path: segments must be non-empty texts.');
+    }
+    this._segments = segments;
+  }
+
+  isEqual(other: FieldPath): boolean {
+    return other._segments.join('\u0000') === this._segments.join('\u0000');
+  }
+}
+
+export function documentId(): FieldPath {
+  return FieldPath.documentId();
+}
+
+function segmentsOf(field: string | FieldPath): string[] {
+  if (field instanceof FieldPath) return field._segments;
+  if (field === DOCUMENT_ID) return [DOCUMENT_ID];
+  const segments = field.split('.');
+  if (segments.some((s) => s === '')) throw new Error(`Invalid field path "${field}".`);
+  return segments;
+}
+
+const isPlainObject = (value: unknown): value is Data =>
+  typeof value === 'object' &&
+  value !== null &&
+  (Object.getPrototypeOf(value) === Object.prototype || Object.getPrototypeOf(value) === null);
+
+const isEncodedTimestamp = (value: unknown): value is { [TS]: [number, number] } =>
+  isPlainObject(value) && Array.isArray(value[TS]);
+
+function invalid(message: string): Error {
+  return backendError('firestore/invalid-argument', message);
+}
+
+/** Encodes one value for storage; `current` is the stored value that a FieldValue acts on. */
+function encode(value: unknown, current: Json | undefined, where: string): Json {
+  if (value === undefined)
+    throw invalid(`Unsupported field value: undefined (found in field ${where})`);
+  if (value === null || typeof value === 'boolean' || typeof value === 'string') return value;
+  if (typeof value === 'number') return value;
+  if (value instanceof Timestamp) return { [TS]: [value.seconds, value.nanoseconds] };
+  if (value instanceof Date) {
+    if (Number.isNaN(value.getTime())) throw invalid(`Invalid Date in field ${where}`);
+    const ts = Timestamp.fromDate(value);
+    return { [TS]: [ts.seconds, ts.nanoseconds] };
+  }
+  if (value instanceof FieldValue) {
+    switch (value._kind) {
+      case 'serverTimestamp': {
+        const now = Timestamp.now();
+        return { [TS]: [now.seconds, now.nanoseconds] };
+      }
+      case 'increment': {
+        const by = value._elements[0] as number;
+        return typeof current === 'number' ? current + by : by;
+      }
+      case 'arrayUnion': {
+        const base = Array.isArray(current) ? [...current] : [];
+        for (const element of value._elements) {
+          const encoded = encode(element, undefined, where);
+          if (!base.some((e) => compareValues(e, encoded) === 0)) base.push(encoded);
+        }
+        return base;
+      }
+      case 'arrayRemove': {
+        const base = Array.isArray(current) ? current : [];
+        const removed = value._elements.map((e) => encode(e, undefined, where));
+        return base.filter((e) => !removed.some((r) => compareValues(e, r) === 0));
+      }
+      case 'delete':
+        throw invalid(
+          `deleteField() can only be used with updateDoc() and setDoc() with {merge: true} (found in field ${where})`,
+        );
+    }
+  }
+  if (Array.isArray(value)) {
+    return value.map((element, i) => {
+      if (Array.isArray(element)) throw invalid(`Nested arrays are not supported (field ${where})`);
+      if (element instanceof FieldValue) {
+        throw invalid(`FieldValue can not be used inside arrays (field ${where}.${i})`);
+      }
+      return encode(element, undefined, `${where}.${i}`);
+    });
+  }
+  if (isPlainObject(value)) {
+    const out: JsonObject = {};
+    for (const [key, inner] of Object.entries(value)) {
+      if (inner instanceof FieldValue && inner._kind === 'delete') {
+        throw invalid(
+          `deleteField() can only be used with updateDoc() and setDoc() with {merge: true}`,
+        );
+      }
+      const existing = isPlainObject(current) ? (current as JsonObject)[key] : undefined;
+      out[key] = encode(inner, existing, where ? `${where}.${key}` : key);
+    }
+    return out;
+  }
+  throw invalid(
+    `Unsupported field value: ${Object.prototype.toString.call(value)} (field ${where})`,
+  );
+}
+
+function decode(value: Json): unknown {
+  if (value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) return value.map(decode);
+  if (isEncodedTimestamp(value)) return new Timestamp(value[TS][0], value[TS][1]);
+  const out: Data = {};
+  for (const [key, inner] of Object.entries(value)) out[key] = decode(inner);
+  return out;
+}
+
+// Firestore's order of value types.
+function typeRank(value: Json | undefined): number {
+  if (value === null || value === undefined) return 0;
+  if (typeof value === 'boolean') return 1;
+  if (typeof value === 'number') return 2;
+  if (isEncodedTimestamp(value)) return 3;
+  if (typeof value === 'string') return 4;
+  if (Array.isArray(value)) return 8;
+  return 9;
+}
+
+export function compareValues(a: Json | undefined, b: Json | undefined): number {
+  const ra = typeRank(a);
+  const rb = typeRank(b);
+  if (ra !== rb) return ra - rb;
+  switch (ra) {
+    case 0:
+      return 0;
+    case 1:
+      return Number(a) - Number(b);
+    case 2: {
+      const x = a as number;
+      const y = b as number;
+      if (Number.isNaN(x)) return Number.isNaN(y) ? 0 : -1;
+      if (Number.isNaN(y)) return 1;
+      return x < y ? -1 : x > y ? 1 : 0;
+    }
+    case 3: {
+      const [sa, na] = (a as { [TS]: [number, number] })[TS];
+      const [sb, nb] = (b as { [TS]: [number, number] })[TS];
+      return sa - sb || na - nb;
+    }
+    case 4:
+      return (a as string) < (b as string) ? -1 : (a as string) > (b as string) ? 1 : 0;
+    case 8: {
+      const x = a as Json[];
+      const y = b as Json[];
+      for (let i = 0; i < Math.min(x.length, y.length); i += 1) {
+        const c = compareValues(x[i], y[i]);
+        if (c !== 0) return c;
+      }
+      return x.length - y.length;
+    }
+    default: {
+      const x = a as JsonObject;
+      const y = b as JsonObject;
+      const kx = Object.keys(x).sort();
+      const ky = Object.keys(y).sort();
+      for (let i = 0; i < Math.min(kx.length, ky.length); i += 1) {
+        const keyA = kx[i]!;
+        const keyB = ky[i]!;
+        if (keyA !== keyB) return keyA < keyB ? -1 : 1;
+        const c = compareValues(x[keyA], y[keyB]);
+        if (c !== 0) return c;
+      }
+      return kx.length - ky.length;
+    }
+  }
+}
+
+function readField(data: JsonObject, segments: string[]): Json | undefined {
+  let node: Json | undefined = data;
+  for (const segment of segments) {
+    if (
+      node === null ||
+      typeof node !== 'object' ||
+      Array.isArray(node) ||
+      isEncodedTimestamp(node)
+    ) {
+      return undefined;
+    }
+    node = (node as JsonObject)[segment];
+  }
+  return node;
+}
+
+function writeField(data: JsonObject, segments: string[], value: unknown, where: string): void {
+  let node = data;
+  for (const segment of segments.slice(0, -1)) {
+    const next = node[segment];
+    if (!isPlainObject(next) || isEncodedTimestamp(next)) node[segment] = {};
+    node = node[segment] as JsonObject;
+  }
+  const last = segments[segments.length - 1]!;
+  if (value instanceof FieldValue && value._kind === 'delete') delete node[last];
+  else node[last] = encode(value, node[last], where);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Instance and references
+
+export class Firestore {
+  readonly type = 'firestore' as const;
+  constructor(private readonly _app: LocalApp) {}
+
+  get app(): LocalApp {
+    return this._app;
+  }
+
+  toJSON(): object {
+    return { app: this._app.name };
+  }
+}
+
+let instance: Firestore | undefined;
+
+export function getFirestore(_app?: unknown, _databaseId?: string): Firestore {
+  instance ??= new Firestore(getApp());
+  return instance;
+}
+
+export async function initializeFirestore(
+  _app?: unknown,
+  _settings?: unknown,
+  _databaseId?: string,
+): Promise<Firestore> {
+  return getFirestore();
+}
+
+export interface Converter {
+  toFirestore(model: unknown, options?: SetOptions): Data;
+  fromFirestore(snapshot: QueryDocumentSnapshot, options?: unknown): unknown;
+}
+
+export type SetOptions =
+  { readonly merge?: boolean } | { readonly mergeFields?: (string | FieldPath)[] };
+
+function splitPath(path: string): string[] {
+  return path.split('/').filter((s) => s !== '');
+}
+
+function joinPath(base: string, path: string | undefined, more: string[]): string[] {
+  const segments = [...splitPath(base)];
+  for (const part of [path, ...more]) {
+    if (part === undefined) continue;
+    if (typeof part !== 'string' || part === '') {
+      throw invalid('Path segments must be non-empty texts.');
+    }
+    segments.push(...splitPath(part));
+  }
+  return segments;
+}
+
+export class DocumentReference {
+  readonly type = 'document' as const;
+
+  constructor(
+    readonly firestore: Firestore,
+    readonly path: string,
+    readonly converter: Converter | null = null,
+  ) {}
+
+  get id(): string {
+    return this.path.slice(this.path.lastIndexOf('/') + 1);
+  }
+
+  get parent(): CollectionReference {
+    return new CollectionReference(
+      this.firestore,
+      this.path.slice(0, this.path.lastIndexOf('/')),
+      this.converter,
+    );
+  }
+
+  withConverter(converter: Converter | null): DocumentReference {
+    return new DocumentReference(this.firestore, this.path, converter);
+  }
+
+  isEqual(other: DocumentReference): boolean {
+    return other instanceof DocumentReference && other.path === this.path;
+  }
+}
+
+type Filter =
+  | { kind: 'field'; segments: string[]; op: WhereFilterOp; value: Json }
+  | { kind: 'and' | 'or'; filters: Filter[] };
+
+interface Cursor {
+  values: Json[];
+  inclusive: boolean;
+}
+
+interface QuerySpec {
+  /** Collection path, or the collection id of a collection-group query. */
+  path: string;
+  group: boolean;
+  filters: Filter[];
+  orders: { segments: string[]; direction: OrderByDirection }[];
+  limit: { count: number; last: boolean } | null;
+  start: Cursor | null;
+  startSnapshot: DocumentSnapshot | null;
+  end: Cursor | null;
+  endSnapshot: DocumentSnapshot | null;
+}
+
+export type WhereFilterOp =
+  '<' | '<=' | '==' | '!=' | '>=' | '>' | 'array-contains' | 'in' | 'array-contains-any' | 'not-in';
+export type OrderByDirection = 'asc' | 'desc';
+
+export class Query {
+  readonly type: 'query' | 'collection' = 'query';
+
+  constructor(
+    readonly firestore: Firestore,
+    readonly _spec: QuerySpec,
+    readonly converter: Converter | null = null,
+  ) {}
+
+  withConverter(converter: Converter | null): Query {
+    return new Query(this.firestore, this._spec, converter);
+  }
+
+  _with(change: Partial<QuerySpec>): Query {
+    return new Query(this.firestore, { ...this._spec, ...change }, this.converter);
+  }
+}
+
+const collectionSpec = (path: string, group = false): QuerySpec => ({
+  path,
+  group,
+  filters: [],
+  orders: [],
+  limit: null,
+  start: null,
+  startSnapshot: null,
+  end: null,
+  endSnapshot: null,
+});
+
+export class CollectionReference extends Query {
+  override readonly type = 'collection' as const;
+
+  constructor(
+    firestore: Firestore,
+    readonly path: string,
+    converter: Converter | null = null,
+  ) {
+    super(firestore, collectionSpec(path), converter);
+  }
+
+  get id(): string {
+    return this.path.slice(this.path.lastIndexOf('/') + 1);
+  }
+
+  get parent(): DocumentReference | null {
+    const at = this.path.lastIndexOf('/');
+    return at < 0 ? null : new DocumentReference(this.firestore, this.path.slice(0, at));
+  }
+
+  override withConverter(converter: Converter | null): CollectionReference {
+    return new CollectionReference(this.firestore, this.path, converter);
+  }
+}
+
+export function doc(
+  parent: Firestore | CollectionReference | DocumentReference,
+  path?: string,
+  ...pathSegments: string[]
+): DocumentReference {
+  const db = parent instanceof Firestore ? parent : parent.firestore;
+  const base = parent instanceof Firestore ? '' : parent.path;
+  if (parent instanceof CollectionReference && path === undefined) path = randomId();
+  const segments = joinPath(base, path, pathSegments);
+  if (segments.length === 0 || segments.length % 2 !== 0) {
+    throw invalid(
+      `Invalid document reference. Document references must have an even number of segments, but ${segments.join('/')} has ${segments.length}.`,
+    );
+  }
+  const converter = parent instanceof CollectionReference ? parent.converter : null;
+  return new DocumentReference(db, segments.join('/'), converter);
+}
+
+export function collection(
+  parent: Firestore | CollectionReference | DocumentReference,
+  path: string,
+  ...pathSegments: string[]
+): CollectionReference {
+  const db = parent instanceof Firestore ? parent : parent.firestore;
+  const base = parent instanceof Firestore ? '' : parent.path;
+  const segments = joinPath(base, path, pathSegments);
+  if (segments.length % 2 !== 1) {
+    throw invalid(
+      `Invalid collection reference. Collection references must have an odd number of segments, but ${segments.join('/')} has ${segments.length}.`,
+    );
+  }
+  return new CollectionReference(db, segments.join('/'));
+}
+
+export function collectionGroup(firestore: Firestore, collectionId: string): Query {
+  if (collectionId.includes('/')) throw invalid('A collection id must not contain "/".');
+  return new Query(firestore, collectionSpec(collectionId, true));
+}
+
+export function refEqual(
+  left: DocumentReference | CollectionReference,
+  right: DocumentReference | CollectionReference,
+): boolean {
+  return left.type === right.type && left.path === right.path;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Query constraints
+
+export abstract class QueryConstraint {
+  abstract readonly type: string;
+  abstract _apply(query: Query): Query;
+}
+
+export class QueryFieldFilterConstraint extends QueryConstraint {
+  readonly type = 'where' as const;
+  constructor(readonly _filter: Filter) {
+    super();
+  }
+  _apply(query: Query): Query {
+    return query._with({ filters: [...query._spec.filters, this._filter] });
+  }
+}
+
+export class QueryCompositeFilterConstraint extends QueryConstraint {
+  constructor(
+    readonly type: 'and' | 'or',
+    readonly _filter: Filter,
+  ) {
+    super();
+  }
+  _apply(query: Query): Query {
+    return query._with({ filters: [...query._spec.filters, this._filter] });
+  }
+}
+
+export class QueryOrderByConstraint extends QueryConstraint {
+  readonly type = 'orderBy' as const;
+  constructor(
+    readonly _segments: string[],
+    readonly _direction: OrderByDirection,
+  ) {
+    super();
+  }
+  _apply(query: Query): Query {
+    return query._with({
+      orders: [...query._spec.orders, { segments: this._segments, direction: this._direction }],
+    });
+  }
+}
+
+export class QueryLimitConstraint extends QueryConstraint {
+  constructor(
+    readonly type: 'limit' | 'limitToLast',
+    readonly _count: number,
+  ) {
+    super();
+  }
+  _apply(query: Query): Query {
+    return query._with({ limit: { count: this._count, last: this.type === 'limitToLast' } });
+  }
+}
+
+export class QueryStartAtConstraint extends QueryConstraint {
+  constructor(
+    readonly type: 'startAt' | 'startAfter',
+    readonly _args: unknown[],
+  ) {
+    super();
+  }
+  _apply(query: Query): Query {
+    const inclusive = this.type === 'startAt';
+    const [first] = this._args;
+    if (first instanceof DocumentSnapshot) {
+      return query._with({ startSnapshot: first, start: { values: [], inclusive } });
+    }
+    return query._with({
+      start: { values: this._args.map((v) => encode(v, undefined, 'cursor')), inclusive },
+      startSnapshot: null,
+    });
+  }
+}
+
+export class QueryEndAtConstraint extends QueryConstraint {
+  constructor(
+    readonly type: 'endAt' | 'endBefore',
+    readonly _args: unknown[],
+  ) {
+    super();
+  }
+  _apply(query: Query): Query {
+    const inclusive = this.type === 'endAt';
+    const [first] = this._args;
+    if (first instanceof DocumentSnapshot) {
+      return query._with({ endSnapshot: first, end: { values: [], inclusive } });
+    }
+    return query._with({
+      end: { values: this._args.map((v) => encode(v, undefined, 'cursor')), inclusive },
+      endSnapshot: null,
+    });
+  }
+}
+
+const OPS: WhereFilterOp[] = [
+  '<',
+  '<=',
+  '==',
+  '!=',
+  '>=',
+  '>',
+  'array-contains',
+  'in',
+  'array-contains-any',
+  'not-in',
+];
+
+export function where(
+  fieldPath: string | FieldPath,
+  opStr: WhereFilterOp,
+  value: unknown,
+): QueryFieldFilterConstraint {
+  if (!OPS.includes(opStr)) throw invalid(`Invalid query operator "${String(opStr)}".`);
+  if (['in', 'not-in', 'array-contains-any'].includes(opStr)) {
+    if (!Array.isArray(value) || value.length === 0) {
+      throw invalid(`A non-empty array is required for '${opStr}' filters.`);
+    }
+    if (value.length > 30) throw invalid(`'${opStr}' filters support a maximum of 30 elements.`);
+  }
+  return new QueryFieldFilterConstraint({
+    kind: 'field',
+    segments: segmentsOf(fieldPath),
+    op: opStr,
+    value: encode(value, undefined, 'filter'),
+  });
+}
+
+type FilterConstraint = QueryFieldFilterConstraint | QueryCompositeFilterConstraint;
+
+export function and(...constraints: FilterConstraint[]): QueryCompositeFilterConstraint {
+  return new QueryCompositeFilterConstraint('and', {
+    kind: 'and',
+    filters: constraints.map((c) => c._filter),
+  });
+}
+
+export function or(...constraints: FilterConstraint[]): QueryCompositeFilterConstraint {
+  return new QueryCompositeFilterConstraint('or', {
+    kind: 'or',
+    filters: constraints.map((c) => c._filter),
+  });
+}
+
+export function orderBy(
+  fieldPath: string | FieldPath,
+  directionStr: OrderByDirection = 'asc',
+): QueryOrderByConstraint {
+  if (directionStr !== 'asc' && directionStr !== 'desc') {
+    throw invalid(`Invalid order direction "${String(directionStr)}".`);
+  }
+  return new QueryOrderByConstraint(segmentsOf(fieldPath), directionStr);
+}
+
+function checkLimit(limitValue: number): void {
+  if (!Number.isInteger(limitValue) || limitValue <= 0) {
+    throw invalid(`Invalid limit ${limitValue}: it must be a positive whole number.`);
+  }
+}
+
+export function limit(limitValue: number): QueryLimitConstraint {
+  checkLimit(limitValue);
+  return new QueryLimitConstraint('limit', limitValue);
+}
+
+export function limitToLast(limitValue: number): QueryLimitConstraint {
+  checkLimit(limitValue);
+  return new QueryLimitConstraint('limitToLast', limitValue);
+}
+
+export function startAt(...values: unknown[]): QueryStartAtConstraint {
+  return new QueryStartAtConstraint('startAt', values);
+}
+export function startAfter(...values: unknown[]): QueryStartAtConstraint {
+  return new QueryStartAtConstraint('startAfter', values);
+}
+export function endAt(...values: unknown[]): QueryEndAtConstraint {
+  return new QueryEndAtConstraint('endAt', values);
+}
+export function endBefore(...values: unknown[]): QueryEndAtConstraint {
+  return new QueryEndAtConstraint('endBefore', values);
+}
+
+export function query(base: Query, ...constraints: QueryConstraint[]): Query {
+  return constraints.reduce((q, c) => c._apply(q), base);
+}
+
+export function queryEqual(left: Query, right: Query): boolean {
+  return JSON.stringify(left._spec) === JSON.stringify(right._spec);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Evaluation
+
+interface StoredDoc {
+  path: string;
+  data: JsonObject;
+}
+
+function docValue(doc: StoredDoc, segments: string[]): Json | undefined {
+  if (segments.length === 1 && segments[0] === DOCUMENT_ID) return doc.path;
+  return readField(doc.data, segments);
+}
+
+function filterValue(segments: string[], value: Json, spec: QuerySpec): Json {
+  // documentId() filters may name a bare id; compare full paths.
+  if (
+    segments[0] === DOCUMENT_ID &&
+    typeof value === 'string' &&
+    !value.includes('/') &&
+    !spec.group
+  ) {
+    return `${spec.path}/${value}`;
+  }
+  return value;
+}
+
+function matches(doc: StoredDoc, filter: Filter, spec: QuerySpec): boolean {
+  if (filter.kind !== 'field') {
+    return filter.kind === 'and'
+      ? filter.filters.every((f) => matches(doc, f, spec))
+      : filter.filters.some((f) => matches(doc, f, spec));
+  }
+  const actual = docValue(doc, filter.segments);
+  if (actual === undefined) return false;
+  const wanted =
+    filter.segments[0] === DOCUMENT_ID && Array.isArray(filter.value)
+      ? filter.value.map((v) => filterValue(filter.segments, v, spec))
+      : filterValue(filter.segments, filter.value, spec);
+  const same = (a: Json | undefined, b: Json) =>
+    typeRank(a) === typeRank(b) && compareValues(a, b) === 0;
+  switch (filter.op) {
+    case '==':
+      return same(actual, wanted);
+    case '!=':
+      return !same(actual, wanted);
+    case '<':
+    case '<=':
+    case '>':
+    case '>=': {
+      if (typeRank(actual) !== typeRank(wanted)) return false;
+      const c = compareValues(actual, wanted);
+      if (filter.op === '<') return c < 0;
+      if (filter.op === '<=') return c <= 0;
+      if (filter.op === '>') return c > 0;
+      return c >= 0;
+    }
+    case 'array-contains':
+      return Array.isArray(actual) && actual.some((e) => same(e, wanted));
+    case 'array-contains-any':
+      return (
+        Array.isArray(actual) && actual.some((e) => (wanted as Json[]).some((w) => same(e, w)))
+      );
+    case 'in':
+      return (wanted as Json[]).some((w) => same(actual, w));
+    case 'not-in':
+      return actual !== null && !(wanted as Json[]).some((w) => same(actual, w));
+  }
+}
+
+function inequalityFields(filters: Filter[]): string[][] {
+  const out: string[][] = [];
+  for (const filter of filters) {
+    if (filter.kind !== 'field') out.push(...inequalityFields(filter.filters));
+    else if (['<', '<=', '>', '>=', '!=', 'not-in'].includes(filter.op)) out.push(filter.segments);
+  }
+  return out;
+}
+
+function effectiveOrders(spec: QuerySpec): { segments: string[]; direction: OrderByDirection }[] {
+  const orders = [...spec.orders];
+  // Like the real service: an inequality field not already ordered on is ordered on next.
+  for (const segments of inequalityFields(spec.filters)) {
+    if (!orders.some((o) => o.segments.join('.') === segments.join('.'))) {
+      orders.push({ segments, direction: 'asc' });
+    }
+  }
+  const last = orders[orders.length - 1]?.direction ?? 'asc';
+  if (!orders.some((o) => o.segments[0] === DOCUMENT_ID)) {
+    orders.push({ segments: [DOCUMENT_ID], direction: last });
+  }
+  return orders;
+}
+
+function cursorPosition(
+  doc: StoredDoc,
+  cursor: Cursor,
+  orders: { segments: string[]; direction: OrderByDirection }[],
+  spec: QuerySpec,
+): number {
+  for (let i = 0; i < cursor.values.length && i < orders.length; i += 1) {
+    const order = orders[i]!;
+    const value = filterValue(order.segments, cursor.values[i]!, spec);
+    const c = compareValues(docValue(doc, order.segments), value);
+    if (c !== 0) return order.direction === 'asc' ? c : -c;
+  }
+  return 0;
+}
+
+function snapshotCursor(
+  snapshot: DocumentSnapshot,
+  orders: { segments: string[]; direction: OrderByDirection }[],
+  inclusive: boolean,
+): Cursor {
+  const stored: StoredDoc = { path: snapshot.ref.path, data: snapshot._encoded ?? {} };
+  return { values: orders.map((o) => docValue(stored, o.segments) ?? null), inclusive };
+}
+
+function collectionDocs(spec: QuerySpec): StoredDoc[] {
+  const all = backend.state.firestore;
+  const depth = splitPath(spec.path).length + 1;
+  return Object.keys(all)
+    .filter((path) => {
+      const segments = path.split('/');
+      if (spec.group) return segments[segments.length - 2] === spec.path;
+      return segments.length === depth && path.startsWith(`${spec.path}/`);
+    })
+    .map((path) => ({ path, data: all[path]! }));
+}
+
+function runQuery(spec: QuerySpec): StoredDoc[] {
+  const orders = effectiveOrders(spec);
+  if (spec.limit?.last && spec.orders.length === 0) {
+    throw invalid('limitToLast() queries require specifying at least one orderBy() clause.');
+  }
+  let docs = collectionDocs(spec).filter(
+    (doc) =>
+      spec.filters.every((f) => matches(doc, f, spec)) &&
+      // Ordering on a field leaves out the documents that lack it.
+      orders.every((o) => docValue(doc, o.segments) !== undefined),
+  );
+  docs.sort((a, b) => {
+    for (const order of orders) {
+      const c = compareValues(docValue(a, order.segments), docValue(b, order.segments));
+      if (c !== 0) return order.direction === 'asc' ? c : -c;
+    }
+    return 0;
+  });
+  const start = spec.startSnapshot
+    ? snapshotCursor(spec.startSnapshot, orders, spec.start?.inclusive ?? true)
+    : spec.start;
+  const end = spec.endSnapshot
+    ? snapshotCursor(spec.endSnapshot, orders, spec.end?.inclusive ?? true)
+    : spec.end;
+  if (start) {
+    docs = docs.filter((d) => {
+      const p = cursorPosition(d, start, orders, spec);
+      return start.inclusive ? p >= 0 : p > 0;
+    });
+  }
+  if (end) {
+    docs = docs.filter((d) => {
+      const p = cursorPosition(d, end, orders, spec);
+      return end.inclusive ? p <= 0 : p < 0;
+    });
+  }
+  if (spec.limit) {
+    docs = spec.limit.last ? docs.slice(-spec.limit.count) : docs.slice(0, spec.limit.count);
+  }
+  return docs;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Snapshots
+
+export class SnapshotMetadata {
+  readonly fromCache = false;
+  readonly hasPendingWrites = false;
+  isEqual(other: SnapshotMetadata): boolean {
+    return other.fromCache === this.fromCache && other.hasPendingWrites === this.hasPendingWrites;
+  }
+}
+
+const METADATA = new SnapshotMetadata();
+
+export class DocumentSnapshot {
+  readonly metadata = METADATA;
+
+  constructor(
+    private readonly _ref: DocumentReference,
+    readonly _encoded: JsonObject | undefined,
+  ) {}
+
+  get id(): string {
+    return this._ref.id;
+  }
+
+  get ref(): DocumentReference {
+    return this._ref;
+  }
+
+  exists(): this is QueryDocumentSnapshot {
+    return this._encoded !== undefined;
+  }
+
+  data(options?: unknown): Data | undefined {
+    if (this._encoded === undefined) return undefined;
+    const converter = this._ref.converter;
+    if (converter) {
+      const plain = new QueryDocumentSnapshot(this._ref.withConverter(null), this._encoded);
+      return converter.fromFirestore(plain, options) as Data;
+    }
+    return decode(this._encoded) as Data;
+  }
+
+  get(fieldPath: string | FieldPath): unknown {
+    if (this._encoded === undefined) return undefined;
+    const value = readField(this._encoded, segmentsOf(fieldPath));
+    return value === undefined ? undefined : decode(value);
+  }
+
+  isEqual(other: DocumentSnapshot): boolean {
+    return (
+      other._ref.path === this._ref.path &&
+      JSON.stringify(other._encoded) === JSON.stringify(this._encoded)
+    );
+  }
+}
+
+export class QueryDocumentSnapshot extends DocumentSnapshot {
+  override data(options?: unknown): Data {
+    return super.data(options) as Data;
+  }
+}
+
+export interface DocumentChange {
+  readonly type: 'added' | 'removed' | 'modified';
+  readonly doc: QueryDocumentSnapshot;
+  readonly oldIndex: number;
+  readonly newIndex: number;
+}
+
+export class QuerySnapshot {
+  readonly metadata = METADATA;
+
+  // A plain field: a parameter property named like the module's `query` is mis-compiled by Babel.
+  readonly query: Query;
+
+  constructor(
+    source: Query,
+    private readonly _docs: QueryDocumentSnapshot[],
+    private readonly _changes: DocumentChange[],
+  ) {
+    this.query = source;
+  }
+
+  get docs(): QueryDocumentSnapshot[] {
+    return [...this._docs];
+  }
+
+  get size(): number {
+    return this._docs.length;
+  }
+
+  get empty(): boolean {
+    return this._docs.length === 0;
+  }
+
+  forEach(callback: (doc: QueryDocumentSnapshot, index: number) => void, thisArg?: unknown): void {
+    this._docs.forEach((d, i) => callback.call(thisArg, d, i));
+  }
+
+  docChanges(): DocumentChange[] {
+    return [...this._changes];
+  }
+
+  isEqual(other: QuerySnapshot): boolean {
+    return (
+      queryEqual(other.query, this.query) &&
+      other._docs.length === this._docs.length &&
+      other._docs.every((d, i) => d.isEqual(this._docs[i]!))
+    );
+  }
+}
+
+function readSnapshot(ref: DocumentReference): DocumentSnapshot {
+  const data = backend.state.firestore[ref.path];
+  return new DocumentSnapshot(ref, data && JSON.parse(JSON.stringify(data)));
+}
+
+function querySnapshot(q: Query, previous?: QueryDocumentSnapshot[]): QuerySnapshot {
+  const docs = runQuery(q._spec).map(
+    (d) =>
+      new QueryDocumentSnapshot(
+        new DocumentReference(q.firestore, d.path, q.converter),
+        JSON.parse(JSON.stringify(d.data)),
+      ),
+  );
+  const changes: DocumentChange[] = [];
+  const before = previous ?? [];
+  before.forEach((old, oldIndex) => {
+    if (!docs.some((d) => d.ref.path === old.ref.path)) {
+      changes.push({ type: 'removed', doc: old, oldIndex, newIndex: -1 });
+    }
+  });
+  docs.forEach((d, newIndex) => {
+    const oldIndex = before.findIndex((o) => o.ref.path === d.ref.path);
+    if (oldIndex < 0) changes.push({ type: 'added', doc: d, oldIndex: -1, newIndex });
+    else if (!before[oldIndex]!.isEqual(d) || oldIndex !== newIndex) {
+      changes.push({ type: 'modified', doc: d, oldIndex, newIndex });
+    }
+  });
+  return new QuerySnapshot(q, docs, changes);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Reads and writes
+
+function checkRef(ref: unknown, name: string): asserts ref is DocumentReference {
+  if (!(ref instanceof DocumentReference)) {
+    throw invalid(`${name}() expects a DocumentReference.`);
+  }
+}
+
+function run<T>(operation: FirestoreOperation, body: () => T): Promise<T> {
+  try {
+    guard(`firestore.${operation}`);
+    return Promise.resolve(body());
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
+export function getDoc(reference: DocumentReference): Promise<DocumentSnapshot> {
+  return run('getDoc', () => {
+    checkRef(reference, 'getDoc');
+    return readSnapshot(reference);
+  });
+}
+export const getDocFromServer = getDoc;
+export const getDocFromCache = getDoc;
+
+export function getDocs(q: Query): Promise<QuerySnapshot> {
+  return run('getDocs', () => querySnapshot(q));
+}
+export const getDocsFromServer = getDocs;
+export const getDocsFromCache = getDocs;
+
+type Write =
+  | { kind: 'set'; ref: DocumentReference; data: unknown; options?: SetOptions }
+  | { kind: 'update'; ref: DocumentReference; fields: [string | FieldPath, unknown][] }
+  | { kind: 'delete'; ref: DocumentReference };
+
+function toFirestore(ref: DocumentReference, data: unknown, options?: SetOptions): unknown {
+  return ref.converter ? ref.converter.toFirestore(data, options) : data;
+}
+
+function applySet(
+  current: JsonObject | undefined,
+  data: unknown,
+  options: SetOptions | undefined,
+): JsonObject {
+  if (!isPlainObject(data)) throw invalid('setDoc() expects an object of fields.');
+  if (options && 'mergeFields' in options && options.mergeFields) {
+    const next: JsonObject = current ? JSON.parse(JSON.stringify(current)) : {};
+    for (const field of options.mergeFields) {
+      const segments = segmentsOf(field);
+      let value: unknown = data;
+      for (const s of segments) value = isPlainObject(value) ? value[s] : undefined;
+      if (value === undefined)
+        throw invalid(`Field "${segments.join('.')}" is in mergeFields but not in the data.`);
+      writeField(next, segments, value, segments.join('.'));
+    }
+    return next;
+  }
+  if (options && 'merge' in options && options.merge) {
+    const next: JsonObject = current ? JSON.parse(JSON.stringify(current)) : {};
+    const merge = (target: JsonObject, source: Data, prefix: string) => {
+      for (const [key, value] of Object.entries(source)) {
+        const where = prefix ? `${prefix}.${key}` : key;
+        if (isPlainObject(value)) {
+          const existing = target[key];
+          if (!isPlainObject(existing) || isEncodedTimestamp(existing)) target[key] = {};
+          merge(target[key] as JsonObject, value, where);
+        } else if (value instanceof FieldValue && value._kind === 'delete') {
+          delete target[key];
+        } else {
+          target[key] = encode(value, target[key], where);
+        }
+      }
+    };
+    merge(next, data, '');
+    return next;
+  }
+  return encode(data, current, '') as JsonObject;
+}
+
+function notFound(path: string): Error {
+  return backendError('firestore/not-found', `Some requested document was not found. (${path})`);
+}
+
+/** Applies writes to a copy of the affected documents; nothing changes when one fails. */
+function commit(writes: Write[]): void {
+  const staged = new Map<string, JsonObject | undefined>();
+  const current = (path: string) =>
+    staged.has(path) ? staged.get(path) : backend.state.firestore[path];
+  for (const write of writes) {
+    const path = write.ref.path;
+    if (write.kind === 'delete') {
+      staged.set(path, undefined);
+    } else if (write.kind === 'set') {
+      staged.set(
+        path,
+        applySet(current(path), toFirestore(write.ref, write.data, write.options), write.options),
+      );
+    } else {
+      const existing = current(path);
+      if (!existing) throw notFound(path);
+      const next: JsonObject = JSON.parse(JSON.stringify(existing));
+      for (const [field, value] of write.fields) {
+        const segments = segmentsOf(field);
+        writeField(next, segments, value, segments.join('.'));
+      }
+      staged.set(path, next);
+    }
+  }
+  for (const [path, data] of staged) {
+    if (data === undefined) delete backend.state.firestore[path];
+    else backend.state.firestore[path] = data;
+  }
+  if (staged.size > 0) changed('firestore');
+}
+
+function updateFields(args: unknown[]): [string | FieldPath, unknown][] {
+  const [first] = args;
+  if (typeof first === 'string' || first instanceof FieldPath) {
+    if (args.length % 2 !== 0)
+      throw invalid('updateDoc() expects field paths and values in pairs.');
+    const pairs: [string | FieldPath, unknown][] = [];
+    for (let i = 0; i < args.length; i += 2) {
+      const field = args[i];
+      if (typeof field !== 'string' && !(field instanceof FieldPath)) {
+        throw invalid('updateDoc() expects field paths and values in pairs.');
+      }
+      pairs.push([field, args[i + 1]]);
+    }
+    return pairs;
+  }
+  if (!isPlainObject(first)) throw invalid('updateDoc() expects an object of fields.');
+  const pairs = Object.entries(first) as [string, unknown][];
+  if (pairs.length === 0) throw invalid('updateDoc() needs at least one field.');
+  return pairs;
+}
+
+export function setDoc(
+  reference: DocumentReference,
+  data: unknown,
+  options?: SetOptions,
+): Promise<void> {
+  return run('setDoc', () => {
+    checkRef(reference, 'setDoc');
+    commit([{ kind: 'set', ref: reference, data, options }]);
+  });
+}
+
+export function updateDoc(reference: DocumentReference, ...args: unknown[]): Promise<void> {
+  return run('updateDoc', () => {
+    checkRef(reference, 'updateDoc');
+    commit([{ kind: 'update', ref: reference, fields: updateFields(args) }]);
+  });
+}
+
+export function deleteDoc(reference: DocumentReference): Promise<void> {
+  return run('deleteDoc', () => {
+    checkRef(reference, 'deleteDoc');
+    commit([{ kind: 'delete', ref: reference }]);
+  });
+}
+
+export function addDoc(reference: CollectionReference, data: unknown): Promise<DocumentReference> {
+  return run('addDoc', () => {
+    if (!(reference instanceof CollectionReference))
+      throw invalid('addDoc() expects a CollectionReference.');
+    const ref = doc(reference);
+    commit([{ kind: 'set', ref, data }]);
+    return ref;
+  });
+}
+
+export class WriteBatch {
+  _writes: Write[] = [];
+  _committed = false;
+
+  private _check(): void {
+    if (this._committed)
+      throw invalid('A write batch can no longer be used after commit() has been called.');
+  }
+
+  set(documentRef: DocumentReference, data: unknown, options?: SetOptions): this {
+    this._check();
+    checkRef(documentRef, 'WriteBatch.set');
+    this._writes.push({ kind: 'set', ref: documentRef, data, options });
+    return this;
+  }
+
+  update(documentRef: DocumentReference, ...args: unknown[]): this {
+    this._check();
+    checkRef(documentRef, 'WriteBatch.update');
+    this._writes.push({ kind: 'update', ref: documentRef, fields: updateFields(args) });
+    return this;
+  }
+
+  delete(documentRef: DocumentReference): this {
+    this._check();
+    checkRef(documentRef, 'WriteBatch.delete');
+    this._writes.push({ kind: 'delete', ref: documentRef });
+    return this;
+  }
+
+  commit(): Promise<void> {
+    return run('writeBatch', () => {
+      this._check();
+      this._committed = true;
+      commit(this._writes);
+    });
+  }
+}
+
+export function writeBatch(_firestore: Firestore): WriteBatch {
+  return new WriteBatch();
+}
+
+export class Transaction {
+  _writes: Write[] = [];
+
+  async get(documentRef: DocumentReference): Promise<DocumentSnapshot> {
+    checkRef(documentRef, 'Transaction.get');
+    if (this._writes.length > 0) {
+      throw invalid('Firestore transactions require all reads to be executed before all writes.');
+    }
+    return readSnapshot(documentRef);
+  }
+
+  set(documentRef: DocumentReference, data: unknown, options?: SetOptions): this {
+    checkRef(documentRef, 'Transaction.set');
+    this._writes.push({ kind: 'set', ref: documentRef, data, options });
+    return this;
+  }
+
+  update(documentRef: DocumentReference, ...args: unknown[]): this {
+    checkRef(documentRef, 'Transaction.update');
+    this._writes.push({ kind: 'update', ref: documentRef, fields: updateFields(args) });
+    return this;
+  }
+
+  delete(documentRef: DocumentReference): this {
+    checkRef(documentRef, 'Transaction.delete');
+    this._writes.push({ kind: 'delete', ref: documentRef });
+    return this;
+  }
+}
+
+export async function runTransaction<T>(
+  _firestore: Firestore,
+  updateFunction: (transaction: Transaction) => Promise<T>,
+): Promise<T> {
+  guard('firestore.runTransaction');
+  const transaction = new Transaction();
+  const result = await updateFunction(transaction);
+  commit(transaction._writes);
+  return result;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Listeners
+
+type Observer<S> = {
+  next?: (snapshot: S) => void;
+  error?: (error: Error) => void;
+  complete?: () => void;
+};
+
+interface Listener {
+  target: DocumentReference | Query;
+  next: (snapshot: never) => void;
+  active: boolean;
+  scheduled: boolean;
+  fingerprint: string | undefined;
+  previous: QueryDocumentSnapshot[] | undefined;
+}
+
+const listeners = new Set<Listener>();
+
+function deliver(listener: Listener): void {
+  listener.scheduled = false;
+  if (!listener.active) return;
+  const { target } = listener;
+  if (target instanceof DocumentReference) {
+    const snapshot = readSnapshot(target);
+    const fingerprint = JSON.stringify(snapshot._encoded ?? null);
+    if (fingerprint === listener.fingerprint) return;
+    listener.fingerprint = fingerprint;
+    (listener.next as (s: DocumentSnapshot) => void)(snapshot);
+    return;
+  }
+  let snapshot: QuerySnapshot;
+  try {
+    snapshot = querySnapshot(target, listener.previous);
+  } catch {
+    return;
+  }
+  const fingerprint = JSON.stringify(snapshot.docs.map((d) => [d.ref.path, d._encoded]));
+  if (fingerprint === listener.fingerprint) return;
+  listener.fingerprint = fingerprint;
+  listener.previous = snapshot.docs;
+  (listener.next as (s: QuerySnapshot) => void)(snapshot);
+}
+
+function schedule(listener: Listener): void {
+  if (listener.scheduled || !listener.active) return;
+  listener.scheduled = true;
+  later(() => deliver(listener));
+}
+
+onChange((scope) => {
+  if (scope === 'firestore' || scope === 'all') listeners.forEach(schedule);
+});
+
+/**
+ * Live listener on a document or a query: it fires with the current state soon after it is
+ * attached and again after every change of what it shows. Returns the unsubscribe.
+ */
+export function onSnapshot(target: DocumentReference | Query, ...args: unknown[]): () => void {
+  const rest =
+    args.length > 0 && isPlainObject(args[0]) && !('next' in args[0] || 'error' in args[0])
+      ? args.slice(1)
+      : args;
+  const [first, onError] = rest;
+  const observer: Observer<never> =
+    typeof first === 'function'
+      ? { next: first as (s: never) => void, error: onError as ((e: Error) => void) | undefined }
+      : ((first ?? {}) as Observer<never>);
+  const listener: Listener = {
+    target,
+    next: observer.next ?? (() => undefined),
+    active: true,
+    scheduled: false,
+    fingerprint: undefined,
+    previous: undefined,
+  };
+  try {
+    guard('firestore.onSnapshot', false);
+    if (target instanceof Query && target._spec.limit?.last && target._spec.orders.length === 0) {
+      runQuery(target._spec);
+    }
+  } catch (error) {
+    later(() => {
+      if (listener.active) observer.error?.(error as Error);
+    });
+    return () => {
+      listener.active = false;
+    };
+  }
+  listeners.add(listener);
+  schedule(listener);
+  return () => {
+    listener.active = false;
+    listeners.delete(listener);
+  };
+}
+
+export function onSnapshotsInSync(_firestore: Firestore, observer: unknown): () => void {
+  const next = typeof observer === 'function' ? observer : (observer as Observer<void>).next;
+  const stop = onChange((scope) => {
+    if (scope === 'firestore' || scope === 'all') later(() => next?.());
+  });
+  return stop;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Settings and network switches: nothing to do in memory.
+
+export async function enableNetwork(_firestore: Firestore): Promise<void> {}
+export async function disableNetwork(_firestore: Firestore): Promise<void> {}
+export async function clearPersistence(_firestore: Firestore): Promise<void> {}
+export const clearIndexedDbPersistence = clearPersistence;
+export async function waitForPendingWrites(_firestore: Firestore): Promise<void> {}
+export async function terminate(_firestore: Firestore): Promise<void> {}
+export function setLogLevel(_level: string): void {}
+export function connectFirestoreEmulator(): void {}
+export const CACHE_SIZE_UNLIMITED = -1;
+
+/** Count of a query's documents, as getCountFromServer gives it. */
+export async function getCountFromServer(q: Query): Promise<{ data: () => { count: number } }> {
+  guard('firestore.getCountFromServer');
+  const count = runQuery(q._spec).length;
+  return { data: () => ({ count }) };
+}
+
+/** The namespaced default export, for code that reaches for `firestore()`; prefer the modular API. */
+const firestoreDefault = Object.assign(() => getFirestore(), {
+  Timestamp,
+  FieldValue: {
+    serverTimestamp,
+    delete: deleteField,
+    increment,
+    arrayUnion,
+    arrayRemove,
+  },
+  FieldPath,
+});
+export default firestoreDefault;
+
+// ---------------------------------------------------------------------------------------------
+// For the control API: seeding and reading without the fault checks.
+
+/** Writes a document as setDoc does. */
+export function seedDocument(path: string, data: Record<string, unknown>): void {
+  commit([{ kind: 'set', ref: doc(getFirestore(), path), data }]);
+}
+
+/** A document's data, or for a collection path its documents' data by id. */
+export function storedData(path: string): Data | Record<string, Data> | undefined {
+  const segments = splitPath(path);
+  const key = segments.join('/');
+  if (segments.length % 2 === 0) {
+    const data = backend.state.firestore[key];
+    return data && (decode(data) as Data);
+  }
+  const out: Record<string, Data> = {};
+  for (const d of collectionDocs(collectionSpec(key))) {
+    out[d.path.slice(key.length + 1)] = decode(d.data) as Data;
+  }
+  return out;
+}

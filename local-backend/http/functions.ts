@@ -1,0 +1,43 @@
+import { listCollection, writeDocument } from '../core/documents';
+import { randomId } from '../core/ids';
+import { starterChecklists } from '../sample/defaultData';
+import { sampleBlacklist } from '../sample/blacklist';
+import { sampleLangs } from '../sample/langs';
+import { stringsFor } from '../sample/strings';
+import { json, registerRoute } from './registry';
+
+// The HTTP cloud functions of the cloud project.
+
+registerRoute('GET', 'functions', '/getLangs', () => json(sampleLangs));
+
+registerRoute('GET', 'functions', '/getStrings', ({ query }) =>
+  json(stringsFor(query.lang || 'en')),
+);
+
+// Gives a new user her starter checklists, once: a second call finds them and adds nothing.
+registerRoute('GET', 'functions', '/api/addUserDefaultData', ({ query }) => {
+  const { uid, lang } = query;
+  if (!uid) return json({ error: { message: 'missing-uid' } }, 400);
+  const starter = starterChecklists[lang ?? ''] ?? starterChecklists.en!;
+  const now = new Date().toISOString();
+  for (const type of ['babyCheckList', 'motherCheckList'] as const) {
+    const collection = `users/${uid}/${type}`;
+    if (listCollection(collection).length > 0) continue;
+    const listKey = type === 'babyCheckList' ? 'BabyCheckList' : 'MotherCheckList';
+    for (const item of starter[type]) {
+      writeDocument(`${collection}/${randomId()}`, {
+        title: item.title,
+        text: item.text,
+        type: listKey,
+        date: null,
+        done: false,
+        createDate: now,
+      });
+    }
+  }
+  return json({ result: 'ok' });
+});
+
+const blacklist = () => json(sampleBlacklist);
+registerRoute('GET', 'functions', '/blacklist', blacklist);
+registerRoute('POST', 'functions', '/blacklist', blacklist);

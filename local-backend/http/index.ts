@@ -1,0 +1,16 @@
+import './functions';
+import './rest';
+
+export { installHttpInterceptor } from './interceptor';
+export {
+  json,
+  registerRoute,
+  text,
+  type Base,
+  type FormFile,
+  type FormValue,
+  type Method,
+  type RouteHandler,
+  type RouteReply,
+  type RouteRequest,
+} from './registry';

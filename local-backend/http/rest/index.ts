@@ -1,0 +1,4 @@
+// The REST server's routes: one file per area, each imported here for its registrations.
+import './blogs';
+import './nicknames';
+import './reviews';

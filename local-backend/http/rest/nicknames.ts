@@ -1,0 +1,57 @@
+import { onStateReplaced } from './lifecycle';
+import { json, registerRoute } from '../registry';
+
+// The REST server's nickname registry: one record per user, which the server joins into the
+// community's posts and comments as their author.
+
+export interface NicknameRecord {
+  user: string;
+  language: string;
+  nickname?: string;
+  dateOfBirth?: string;
+  dateOfDelivery?: string;
+}
+
+let registry = new Map<string, NicknameRecord>();
+onStateReplaced(() => {
+  registry = new Map();
+});
+
+const filledText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** Every record, for tests and for joining authors into posts. */
+export function nicknameRecords(): NicknameRecord[] {
+  return [...registry.values()].map((record) => ({ ...record }));
+}
+
+export function nicknameRecord(uid: string): NicknameRecord | undefined {
+  const record = registry.get(uid);
+  return record && { ...record };
+}
+
+registerRoute('PUT', 'api', '/nicknames', ({ body }) => {
+  const { user, language, nickname, dateOfBirth } = (body ?? {}) as Record<string, unknown>;
+  if (!filledText(user)) return json({ error: { message: 'missing-user' } }, 400);
+  const record: NicknameRecord = {
+    ...registry.get(user),
+    user,
+    language: filledText(language) ? language : 'en',
+  };
+  if (filledText(nickname)) record.nickname = nickname;
+  if (filledText(dateOfBirth)) record.dateOfBirth = dateOfBirth;
+  registry.set(user, record);
+  return json(record);
+});
+
+registerRoute('PUT', 'api', '/nicknames/update-date-of-delivery/:uid', ({ params, body }) => {
+  const { date } = (body ?? {}) as Record<string, unknown>;
+  if (!filledText(date)) return json({ error: { message: 'missing-date' } }, 400);
+  const record: NicknameRecord = {
+    language: 'en',
+    ...registry.get(params.uid ?? ''),
+    user: params.uid ?? '',
+    dateOfDelivery: date,
+  };
+  registry.set(record.user, record);
+  return json(record);
+});

@@ -1,0 +1,30 @@
+import { onStateReplaced } from './lifecycle';
+import { json, registerRoute } from '../registry';
+
+// Reviews of the app, as the REST server receives them.
+
+export interface ReviewRecord {
+  user?: string;
+  rating?: number;
+  comment?: string;
+  createdAt: string;
+}
+
+let reviews: ReviewRecord[] = [];
+onStateReplaced(() => {
+  reviews = [];
+});
+
+export function reviewRecords(): ReviewRecord[] {
+  return reviews.map((review) => ({ ...review }));
+}
+
+registerRoute('POST', 'api', '/reviews', ({ body }) => {
+  const { user, rating, comment } = (body ?? {}) as Record<string, unknown>;
+  const review: ReviewRecord = { createdAt: new Date().toISOString() };
+  if (typeof user === 'string' && user !== '') review.user = user;
+  if (typeof rating === 'number' && Number.isFinite(rating)) review.rating = rating;
+  if (typeof comment === 'string' && comment !== '') review.comment = comment;
+  reviews.push(review);
+  return json(review);
+});

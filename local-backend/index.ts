@@ -1,0 +1,27 @@
+import { localBackend } from './control';
+import { installHttpInterceptor } from './http';
+import { persistBackend } from './persistence';
+
+// Entry of the in-app backend, imported first thing by the app's entry point. In a browser the
+// whole backend lives in localStorage, so a user's data survives a reload; under Jest it starts
+// empty and is reset before each test.
+
+installHttpInterceptor();
+
+function browserStorage(): Storage | undefined {
+  if (typeof process !== 'undefined' && process.env?.JEST_WORKER_ID !== undefined) return undefined;
+  try {
+    return typeof window !== 'undefined' && window.localStorage ? window.localStorage : undefined;
+  } catch {
+    // Storage can be switched off in the browser; the backend then lives in memory only.
+    return undefined;
+  }
+}
+
+const storage = browserStorage();
+if (storage) persistBackend(storage);
+
+export { localBackend };
+export type { Seed, SeedAccount, LocalBackend } from './control';
+export { registerRoute, json, text } from './http';
+export type { RouteRequest, RouteReply, RouteHandler, FormFile, FormValue } from './http';

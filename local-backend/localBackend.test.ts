@@ -1,0 +1,414 @@
+import {
+  createUserWithEmailAndPassword,
+  deleteUser,
+  EmailAuthProvider,
+  getAuth,
+  GoogleAuthProvider,
+  FacebookAuthProvider,
+  confirmPasswordReset,
+  reauthenticateWithCredential,
+  sendPasswordResetEmail,
+  signInWithCredential,
+  signInWithEmailAndPassword,
+  signOut,
+  verifyPasswordResetCode,
+} from '@react-native-firebase/auth';
+import {
+  child,
+  get,
+  getDatabase,
+  onDisconnect,
+  onValue,
+  push,
+  ref as dbRef,
+  runTransaction,
+  set,
+  update,
+} from '@react-native-firebase/database';
+import {
+  addDoc,
+  collection,
+  doc,
+  getDoc,
+  getDocs,
+  getFirestore,
+  limit,
+  onSnapshot,
+  orderBy,
+  query,
+  setDoc,
+  updateDoc,
+  where,
+} from '@react-native-firebase/firestore';
+import {
+  deleteObject,
+  getDownloadURL,
+  getStorage,
+  ref as storageRef,
+  uploadString,
+} from '@react-native-firebase/storage';
+import { localBackend } from 'mirava-local-backend';
+
+import { settings } from '@/services/settings';
+
+import { registerRoute, json } from './http';
+import { persistBackend, STORAGE_KEY } from './persistence';
+
+const db = () => getFirestore();
+
+describe('firestore', () => {
+  it('reads written documents back through where, orderBy and limit', async () => {
+    const weights = collection(db(), 'users', 'u1', 'weights');
+    for (const [day, kg] of [
+      [3, 61],
+      [1, 60],
+      [4, 62],
+      [2, 59],
+    ]) {
+      await addDoc(weights, { day, kg });
+    }
+    // No `day`: an order on a field leaves such documents out, as the real service does.
+    await addDoc(weights, { kg: 70 });
+
+    const snapshot = await getDocs(
+      query(weights, where('kg', '>=', 60), orderBy('day', 'desc'), limit(2)),
+    );
+
+    expect(snapshot.docs.map((d) => d.data())).toEqual([
+      { day: 4, kg: 62 },
+      { day: 3, kg: 61 },
+    ]);
+    expect(snapshot.docs[0]!.id).toHaveLength(20);
+  });
+
+  it('merges, updates dotted fields and refuses to update a missing document', async () => {
+    const user = doc(db(), 'users/u1');
+    await setDoc(user, { uid: 'u1', profile: { name: 'Anna', lang: 'en' } });
+    await setDoc(user, { profile: { lang: 'ru' } }, { merge: true });
+    await updateDoc(user, { 'profile.name': 'Ann' });
+
+    expect(localBackend.firestoreData('users/u1')).toEqual({
+      uid: 'u1',
+      profile: { name: 'Ann', lang: 'ru' },
+    });
+    await expect(updateDoc(doc(db(), 'users/nobody'), { a: 1 })).rejects.toMatchObject({
+      code: 'firestore/not-found',
+    });
+  });
+
+  it('copies data in and out', async () => {
+    const data = { tags: ['a'] };
+    await setDoc(doc(db(), 'notes/n1'), data);
+    data.tags.push('changed after the write');
+    const read = (await getDoc(doc(db(), 'notes/n1'))).data()!;
+    read.tags.push('changed after the read');
+
+    expect(localBackend.firestoreData('notes/n1')).toEqual({ tags: ['a'] });
+  });
+
+  it('fires a query listener at once and after each change, until unsubscribed', async () => {
+    const sizes: number[] = [];
+    const notes = collection(db(), 'notes');
+    const stop = onSnapshot(query(notes, where('done', '==', false)), (s) => sizes.push(s.size));
+    await localBackend.flush();
+
+    await addDoc(notes, { done: false });
+    await addDoc(notes, { done: true }); // outside the query: no event
+    await localBackend.flush();
+    localBackend.reset(); // listeners see the emptied backend
+    await localBackend.flush();
+    stop();
+    await addDoc(notes, { done: false });
+    await localBackend.flush();
+
+    expect(sizes).toEqual([0, 1, 0]);
+  });
+
+  it('gives an injected failure to the caller and to a listener, once', async () => {
+    localBackend.failNext('firestore.getDoc', 'firestore/permission-denied');
+    const errors: string[] = [];
+    localBackend.failNext('firestore.onSnapshot', 'firestore/unavailable');
+    onSnapshot(doc(db(), 'a/b'), { next: () => undefined, error: (e) => errors.push(e.message) });
+
+    await expect(getDoc(doc(db(), 'a/b'))).rejects.toMatchObject({
+      code: 'firestore/permission-denied',
+      message: expect.stringMatching(/^\[firestore\/permission-denied\] /),
+    });
+    await expect(getDoc(doc(db(), 'a/b'))).resolves.toBeTruthy();
+    await localBackend.flush();
+    expect(errors).toEqual([expect.stringContaining('[firestore/unavailable]')]);
+  });
+});
+
+describe('auth', () => {
+  it('signs up, signs out, signs in, and names a wrong password by its code', async () => {
+    const auth = getAuth();
+    const states: (string | null)[] = [];
+    auth.onAuthStateChanged((user) => states.push(user?.email ?? null));
+
+    const { user } = await createUserWithEmailAndPassword(auth, 'Anna@Example.com', 'secret1');
+    await signOut(auth);
+    await expect(
+      signInWithEmailAndPassword(auth, 'anna@example.com', 'wrong!'),
+    ).rejects.toMatchObject({ code: 'auth/wrong-password' });
+    const again = await signInWithEmailAndPassword(auth, 'anna@example.com', 'secret1');
+    await localBackend.flush();
+
+    expect(again.user.uid).toBe(user.uid);
+    expect(auth.currentUser?.providerData[0]?.providerId).toBe('password');
+    expect(states).toEqual([null, 'anna@example.com', null, 'anna@example.com']);
+  });
+
+  it.each([
+    ['not-an-address', 'secret1', 'auth/invalid-email'],
+    ['anna@example.com', '12345', 'auth/weak-password'],
+    ['taken@example.com', 'secret1', 'auth/email-already-in-use'],
+  ])('refuses the sign-up of %s / %s with %s', async (email, password, code) => {
+    localBackend.seed({ auth: [{ email: 'taken@example.com', password: 'secret1' }] });
+    await expect(createUserWithEmailAndPassword(getAuth(), email, password)).rejects.toMatchObject({
+      code,
+    });
+  });
+
+  it('resets a password with the code from the mail, once', async () => {
+    localBackend.seed({ auth: [{ email: 'anna@example.com', password: 'secret1' }] });
+    const auth = getAuth();
+    await sendPasswordResetEmail(auth, 'anna@example.com');
+    const [code] = localBackend.passwordResetCodes('anna@example.com');
+
+    await expect(verifyPasswordResetCode(auth, code!)).resolves.toBe('anna@example.com');
+    await confirmPasswordReset(auth, code!, 'newpass1');
+
+    await expect(verifyPasswordResetCode(auth, code!)).rejects.toMatchObject({
+      code: 'auth/invalid-action-code',
+    });
+    await expect(
+      signInWithEmailAndPassword(auth, 'anna@example.com', 'newpass1'),
+    ).resolves.toBeTruthy();
+  });
+
+  it('demands a recent sign-in to delete an account', async () => {
+    jest.useFakeTimers({ now: new Date('2025-03-01T10:00:00Z') });
+    try {
+      const { user } = await createUserWithEmailAndPassword(getAuth(), 'a@example.com', 'secret1');
+      jest.setSystemTime(new Date('2025-03-01T10:06:00Z'));
+      await expect(deleteUser(user)).rejects.toMatchObject({ code: 'auth/requires-recent-login' });
+
+      await reauthenticateWithCredential(
+        user,
+        EmailAuthProvider.credential('a@example.com', 'secret1'),
+      );
+      await deleteUser(user);
+      expect(getAuth().currentUser).toBeNull();
+      expect(localBackend.authAccount('a@example.com')).toBeUndefined();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('creates a social account on its first sign-in and keeps one account per e-mail', async () => {
+    const auth = getAuth();
+    const first = await signInWithCredential(
+      auth,
+      GoogleAuthProvider.credential('mum@example.com'),
+    );
+    const second = await signInWithCredential(
+      auth,
+      GoogleAuthProvider.credential('mum@example.com'),
+    );
+
+    expect(first.additionalUserInfo?.isNewUser).toBe(true);
+    expect(second.user.uid).toBe(first.user.uid);
+    await expect(
+      signInWithCredential(auth, FacebookAuthProvider.credential('mum@example.com')),
+    ).rejects.toMatchObject({ code: 'auth/account-exists-with-different-credential' });
+  });
+});
+
+describe('realtime database', () => {
+  const rtdb = () => getDatabase();
+
+  it('counts every like although each transaction first sees null', async () => {
+    localBackend.seed({ database: { 'names/en/girls/g1': { name: 'Ava', likes: 4 } } });
+    const seen: unknown[] = [];
+    const like = () =>
+      runTransaction(dbRef(rtdb(), 'names/en/girls/g1'), (name: { likes: number } | null) => {
+        seen.push(name);
+        return name ? { ...name, likes: name.likes + 1 } : name;
+      });
+
+    const results = await Promise.all([like(), like()]);
+
+    expect(seen[0]).toBeNull();
+    expect(results.every((r) => r.committed && r.snapshot.exists())).toBe(true);
+    expect(localBackend.databaseData('names/en/girls/g1')).toEqual({ name: 'Ava', likes: 6 });
+  });
+
+  it('writes nothing for a missing record, and aborts when the function gives undefined', async () => {
+    const missing = await runTransaction(dbRef(rtdb(), 'names/en/girls/none'), (v) => v);
+    const aborted = await runTransaction(dbRef(rtdb(), 'counter'), () => undefined);
+
+    expect(missing).toMatchObject({ committed: true });
+    expect(missing.snapshot.exists()).toBe(false);
+    expect(aborted.committed).toBe(false);
+    expect(localBackend.databaseData()).toBeNull();
+  });
+
+  it('updates several paths at once, and empty values delete their nodes', async () => {
+    const root = dbRef(rtdb());
+    await set(child(root, 'sessions/u1'), { token: 't', notificationToken: 'n' });
+    await update(root, { 'sessions/u1/notificationToken': '', 'online/u1': true });
+    await set(child(root, 'online/u1'), {});
+
+    expect(localBackend.databaseData()).toEqual({
+      sessions: { u1: { token: 't', notificationToken: '' } },
+    });
+  });
+
+  it('pushes under keys that keep their order, and the pushed reference can be awaited', async () => {
+    const list = dbRef(rtdb(), 'messages');
+    const first = await push(list, { text: 'a' });
+    const second = await push(list, { text: 'b' });
+
+    expect(first.key! < second.key!).toBe(true);
+    expect(Object.values(localBackend.databaseData('messages') as object)).toEqual([
+      { text: 'a' },
+      { text: 'b' },
+    ]);
+  });
+
+  it('tells a value listener of changes above and below its path, and runs disconnect handlers', async () => {
+    const values: unknown[] = [];
+    onValue(dbRef(rtdb(), 'online/doc'), (s) => values.push(s.val()));
+    await localBackend.flush();
+
+    await set(dbRef(rtdb(), 'online'), { doc: true });
+    await onDisconnect(dbRef(rtdb(), 'online/doc')).remove();
+    await localBackend.flush();
+    localBackend.simulateDisconnect();
+    await localBackend.flush();
+
+    expect(values).toEqual([null, true, null]);
+    await expect(get(dbRef(rtdb(), 'online'))).resolves.toMatchObject({ key: 'online' });
+  });
+});
+
+describe('storage', () => {
+  it('uploads Base64, hands out a data address, and names a missing file by its code', async () => {
+    const avatar = storageRef(getStorage(), 'avatars/u1');
+    await uploadString(avatar, '/9j/4AAQSkZJRg==', 'base64');
+
+    await expect(getDownloadURL(avatar)).resolves.toBe('data:image/jpeg;base64,/9j/4AAQSkZJRg==');
+    await deleteObject(avatar);
+    await expect(getDownloadURL(avatar)).rejects.toMatchObject({
+      code: 'storage/object-not-found',
+    });
+    await expect(deleteObject(avatar)).rejects.toMatchObject({ code: 'storage/object-not-found' });
+  });
+
+  it('holds every week picture in the sample data', async () => {
+    localBackend.loadSample();
+    const files = localBackend.storageFiles();
+
+    for (const week of [1, 42]) {
+      expect(files[`assets/fetus/${week}@3x.jpg`]?.contentType).toBe('image/svg+xml');
+      expect(files[`assets/ultrasound/${week}.png`]).toBeTruthy();
+    }
+    expect(files['assets/fruit/43@2x.png']).toBeUndefined();
+  });
+});
+
+describe('http', () => {
+  it('answers the cloud functions through fetch', async () => {
+    const langs = await (await fetch(`${settings.FUNCTIONS_PATH}/getLangs`)).json();
+    const ru = await (await fetch(`${settings.FUNCTIONS_PATH}/getStrings?lang=ru`)).json();
+    const de = await (await fetch(`${settings.FUNCTIONS_PATH}/getStrings?lang=de`)).json();
+
+    expect(Object.values(langs).map((l) => (l as { lang: string }).lang)).toEqual([
+      'en',
+      'ru',
+      'de',
+    ]);
+    expect(ru.menu.today).toBe('Сегодня');
+    // A text German lacks comes in English.
+    expect([de.menu.today, de.sys.wrongpass]).toEqual(['Heute', 'Wrong password']);
+  });
+
+  it('sets up a new user’s checklists in her language, once', async () => {
+    const url = `${settings.FUNCTIONS_PATH}/api/addUserDefaultData?uid=u1&lang=ru`;
+    await fetch(url);
+    await fetch(url);
+
+    const items = Object.values(localBackend.firestoreData('users/u1/motherCheckList') ?? {});
+    expect(items).toHaveLength(4);
+    expect(items[0]).toMatchObject({ type: 'MotherCheckList', done: false });
+  });
+
+  it('hands routes the query as sent, "+" and "/" included, and the JSON body', async () => {
+    registerRoute('DELETE', 'api', '/test/echo/:id', ({ params, query, queryList, body }) =>
+      json({ params, query, queryList, body }, 201),
+    );
+    const response = await fetch(`${settings.API_PATH}/test/echo/7?h=ab+c/d==Salt&page=2&`, {
+      method: 'DELETE',
+      body: JSON.stringify({ a: 1 }),
+      headers: { 'Content-Type': 'application/json' },
+    });
+
+    expect(response.status).toBe(201);
+    expect(await response.json()).toEqual({
+      params: { id: '7' },
+      query: { h: 'ab+c/d==Salt', page: '2' },
+      queryList: [
+        ['h', 'ab+c/d==Salt'],
+        ['page', '2'],
+      ],
+      body: { a: 1 },
+    });
+    expect((await fetch(`${settings.API_PATH}/no/such/path?`)).status).toBe(404);
+  });
+
+  it('fails a request by injection or when offline, and every service with its own code', async () => {
+    localBackend.failNext('http.GET /getStrings', 'functions/internal');
+    await expect(fetch(`${settings.FUNCTIONS_PATH}/getStrings?lang=en`)).rejects.toMatchObject({
+      code: 'functions/internal',
+    });
+
+    localBackend.setOffline(true);
+    await expect(fetch(`${settings.FUNCTIONS_PATH}/getLangs`)).rejects.toThrow(
+      new TypeError('Network request failed'),
+    );
+    await expect(
+      signInWithEmailAndPassword(getAuth(), 'a@example.com', 'secret1'),
+    ).rejects.toMatchObject({ code: 'auth/network-request-failed' });
+    await expect(getDoc(doc(db(), 'a/b'))).rejects.toMatchObject({ code: 'firestore/unavailable' });
+
+    localBackend.setOffline(false);
+    await expect(fetch(`${settings.FUNCTIONS_PATH}/getLangs`)).resolves.toMatchObject({ ok: true });
+  });
+});
+
+describe('persistence', () => {
+  it('loads the sample data on a first run and restores saved data after a reload', async () => {
+    jest.useFakeTimers();
+    try {
+      const store = new Map<string, string>();
+      const storage = {
+        getItem: (key: string) => store.get(key) ?? null,
+        setItem: (key: string, value: string) => void store.set(key, value),
+      };
+      const stop = persistBackend(storage);
+      expect(localBackend.firestoreData('settings/doctor')).toEqual({ showDoctorInApp: true });
+      await setDoc(doc(db(), 'users/u1'), { uid: 'u1' });
+      jest.advanceTimersByTime(500);
+      stop();
+
+      localBackend.reset(); // the reload
+      persistBackend(storage)();
+
+      expect(localBackend.firestoreData('users/u1')).toEqual({ uid: 'u1' });
+      expect(JSON.parse(store.get(STORAGE_KEY)!).version).toBe(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,53 @@
+import { localBackend } from './control';
+import { onChange } from './core/state';
+
+// Keeps the whole backend in one key of a browser-style storage, so a user's data survives a
+// reload of the web app.
+
+export const STORAGE_KEY = 'mirava-local-backend';
+const VERSION = 1;
+const SAVE_DELAY_MS = 300;
+
+export type KeyValueStorage = Pick<Storage, 'getItem' | 'setItem'>;
+
+/**
+ * Restores the saved backend (or loads the sample data on a first run), then saves after every
+ * change, a short while after the last one. Returns the function that stops saving.
+ */
+export function persistBackend(storage: KeyValueStorage): () => void {
+  let restored = false;
+  try {
+    const saved = storage.getItem(STORAGE_KEY);
+    const parsed = saved ? (JSON.parse(saved) as { version?: number; state?: object }) : undefined;
+    if (parsed?.version === VERSION && parsed.state) {
+      localBackend.importState(parsed.state);
+      // A reload drops the connection, so the server runs the disconnect handlers.
+      localBackend.simulateDisconnect();
+      restored = true;
+    }
+  } catch {
+    restored = false;
+  }
+  if (!restored) localBackend.loadSample();
+
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const save = () => {
+    timer = undefined;
+    try {
+      storage.setItem(
+        STORAGE_KEY,
+        JSON.stringify({ version: VERSION, state: localBackend.exportState() }),
+      );
+    } catch {
+      // Full storage: keep running in memory; the next change tries again.
+    }
+  };
+  const stop = onChange(() => {
+    if (timer === undefined) timer = setTimeout(save, SAVE_DELAY_MS);
+  });
+  save();
+  return () => {
+    stop();
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}

@@ -1,0 +1,34 @@
+import { settings } from '@/services/settings';
+import type { Json, JsonObject } from '../core/state';
+import { sampleNames } from './names';
+import { weekPictureFiles } from './pictures';
+
+/** The data a fresh local backend starts with in the app (not in tests). */
+export function sampleSeed(): {
+  firestore: Record<string, JsonObject>;
+  database: Record<string, Json>;
+  storage: Record<string, { base64: string; contentType: string }>;
+} {
+  const storage: Record<string, { base64: string; contentType: string }> = {};
+  for (const [path, base64] of Object.entries(weekPictureFiles())) {
+    storage[path] = { base64, contentType: 'image/svg+xml' };
+  }
+  return {
+    firestore: {
+      'settings/doctor': { showDoctorInApp: true },
+      [`doctors/${settings.mainDoctorUid}`]: {
+        uid: settings.mainDoctorUid,
+        name: 'Dr. Helena Marsh',
+        position: 'Obstetrician',
+        main: 'true',
+      },
+    },
+    database: { names: sampleNames as unknown as Json },
+    storage,
+  };
+}
+
+export { sampleLangs } from './langs';
+export { samplePosts, type SamplePost } from './posts';
+export { sampleBlacklist } from './blacklist';
+export { stringsFor, textGroups } from './strings';

@@ -1,0 +1,41 @@
+import { login } from './login';
+import { menu } from './menu';
+import { registration } from './registration';
+import { sys } from './sys';
+import type { GroupTexts, TextGroup } from './types';
+
+// Every text group the getStrings function knows. A new group lives in its own file
+// (`./<group>.ts`, exporting a `GroupTexts`) and gets one line here.
+export const textGroups: Record<string, GroupTexts> = {
+  sys,
+  menu,
+  registration,
+  login,
+};
+
+function merge(base: TextGroup, own: TextGroup | undefined): TextGroup {
+  if (!own) return base;
+  const out: TextGroup = { ...base };
+  for (const [key, value] of Object.entries(own)) {
+    const under = base[key];
+    out[key] =
+      value &&
+      typeof value === 'object' &&
+      !Array.isArray(value) &&
+      under &&
+      typeof under === 'object' &&
+      !Array.isArray(under)
+        ? merge(under as TextGroup, value as TextGroup)
+        : value;
+  }
+  return out;
+}
+
+/** The texts of one language, English where it has none of its own. */
+export function stringsFor(lang: string): Record<string, TextGroup> {
+  const out: Record<string, TextGroup> = {};
+  for (const [name, group] of Object.entries(textGroups)) out[name] = merge(group.en, group[lang]);
+  return out;
+}
+
+export type { GroupTexts, TextGroup, TextValue } from './types';

@@ -1,0 +1,81 @@
+import {
+  createUserWithEmailAndPassword,
+  EmailAuthProvider,
+  type FirebaseAuthTypes,
+  getAuth,
+  reauthenticateWithCredential,
+  signInWithCredential,
+  signInWithEmailAndPassword,
+  signOut,
+  updateEmail,
+  updatePassword,
+} from '@react-native-firebase/auth';
+
+import { log } from '@/services/utils/log';
+
+const errorMessage = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** Firebase Authentication: the signed-in user and the account operations the app needs. */
+export class Auth {
+  /** The signed-in user, or null; read afresh at every call. */
+  static get current(): FirebaseAuthTypes.User | null {
+    return getAuth().currentUser;
+  }
+
+  /** The signed-in user's uid, or null when nobody is signed in. */
+  static get uid(): string | null {
+    return getAuth().currentUser?.uid ?? null;
+  }
+
+  /** The signed-in user's ID token for our own servers, or null when nobody is signed in. */
+  static async idToken(): Promise<string | null> {
+    const user = getAuth().currentUser;
+    return user ? user.getIdToken() : null;
+  }
+
+  /** Creates the account and signs it in. The service's failure (with its code) passes on. */
+  static signup(email: string, password: string): Promise<FirebaseAuthTypes.UserCredential> {
+    return createUserWithEmailAndPassword(getAuth(), email, password);
+  }
+
+  static signin(email: string, password: string): Promise<FirebaseAuthTypes.UserCredential> {
+    return signInWithEmailAndPassword(getAuth(), email, password);
+  }
+
+  /** Signs in with a provider's credential (Google, Facebook, Apple); failures pass on. */
+  static signinWithCredential(
+    credential: FirebaseAuthTypes.AuthCredential,
+  ): Promise<FirebaseAuthTypes.UserCredential> {
+    return signInWithCredential(getAuth(), credential);
+  }
+
+  static signout(): Promise<void> {
+    return signOut(getAuth());
+  }
+
+  /**
+   * Re-authenticates with the old password, then changes the e-mail when it differs and the
+   * password when one is given. Any failure gives false; steps already done stay done.
+   */
+  static async updateCredentials(
+    oldPassword: string,
+    newEmail: string,
+    newPassword: string,
+  ): Promise<boolean> {
+    try {
+      const user = getAuth().currentUser;
+      if (!user) throw new Error('Nobody is signed in');
+      const currentEmail = user.email ?? '';
+      await reauthenticateWithCredential(
+        user,
+        EmailAuthProvider.credential(currentEmail, oldPassword),
+      );
+      if (newEmail !== currentEmail) await updateEmail(user, newEmail);
+      if (newPassword) await updatePassword(user, newPassword);
+      return true;
+    } catch (error) {
+      log('error', errorMessage(error));
+      return false;
+    }
+  }
+}

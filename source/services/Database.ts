@@ -1,0 +1,182 @@
+import {
+  type DataSnapshot,
+  get,
+  getDatabase,
+  onValue,
+  ref,
+  runTransaction,
+  update,
+} from '@react-native-firebase/database';
+
+import { getPushToken } from '@/services/adapters/pushMessages';
+import { Auth } from '@/services/Auth';
+import { sha256Hex } from '@/services/digest';
+import { Firestore, type LegacyUserRecord, readLegacyUserRecord } from '@/services/Firestore';
+import { log } from '@/services/utils/log';
+
+export type { LegacyUserRecord };
+
+/** The single-device session marker at /sessions/{uid}. */
+export interface SessionRecord {
+  /** SHA-256 (hex) of the ID token of the device that started its session last. */
+  token: string;
+  /** That device's push registration token; "" after a log-out from the profile. */
+  notificationToken: string;
+}
+
+export type NameGender = 'boys' | 'girls';
+
+/** One name of the shared tree names/{tag}/{gender}/{key}. */
+export interface BabyName {
+  name: string;
+  likes: number;
+}
+
+export type BabyNamesTree = Record<NameGender, Record<string, BabyName>>;
+
+const NOT_AUTHORIZED = 'not-authorized';
+
+// These languages have no name tree of their own.
+const ENGLISH_NAMES = ['de', 'es', 'fr'];
+const namesTagOf = (tag: string) => (ENGLISH_NAMES.includes(tag) ? 'en' : tag);
+
+const db = () => getDatabase();
+const sessionPath = (uid: string) => `sessions/${uid}`;
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** Detaches the listener on this device's session record, while one is attached. */
+let stopSessionListener: (() => void) | null = null;
+
+/** What the app does when another device took the session over: log this one out. */
+let onSessionTaken: () => unknown = () => undefined;
+
+// Runs the handler at once; a throw becomes a rejection.
+const logOutHere = async () => onSessionTaken();
+
+function detachSession(): void {
+  stopSessionListener?.();
+  stopSessionListener = null;
+}
+
+/**
+ * Changes a name's like count by `delta` in one transaction, never below zero, and gives
+ * whether the name exists. The transaction's first call may see null although the name exists
+ * (nothing cached on the device): null is then handed back unchanged, so the database retries
+ * with what it holds, and existence is read from what was committed.
+ */
+async function changeLikes(path: string, delta: number): Promise<boolean> {
+  const result = await runTransaction(ref(db(), path), (current: unknown) => {
+    if (current === null) return null;
+    // Something that is no name record is left alone.
+    if (typeof current !== 'object') return undefined;
+    const record = current as Partial<BabyName>;
+    const likes = Number(record.likes) || 0;
+    return { ...record, likes: Math.max(0, likes + delta) };
+  });
+  return result.committed && result.snapshot.exists();
+}
+
+function startLikeChange(
+  tag: string,
+  gender: NameGender,
+  key: string,
+  delta: number,
+  record: (key: string) => Promise<void>,
+): void {
+  const path = `names/${namesTagOf(tag)}/${gender}/${key}`;
+  changeLikes(path, delta)
+    .then((exists) => (exists ? record(key) : undefined))
+    .catch((error: unknown) => log('error', 'Name like not counted', messageOf(error)));
+}
+
+/** The Realtime Database: the legacy account, the single-device session and the baby names. */
+export class Database {
+  /** The signed-in user's account of the earlier app version, or undefined. */
+  static getUserOldData(): Promise<LegacyUserRecord | undefined> {
+    return readLegacyUserRecord();
+  }
+
+  /**
+   * Sets what happens when another device starts a session with this account. The store's
+   * log-out sets it (it cannot be imported here without a cycle).
+   */
+  static setSessionTakenHandler(handler: () => unknown): void {
+    onSessionTaken = handler;
+  }
+
+  /**
+   * Writes this device's marker and push token into the session record, then watches it: a
+   * foreign marker means another device signed in, and this one logs out.
+   */
+  static async initialUserSession(): Promise<void> {
+    // A gate that runs again must not leave an earlier listener behind.
+    detachSession();
+    try {
+      const pushToken = await getPushToken();
+      const uid = Auth.uid;
+      const idToken = await Auth.idToken();
+      if (!pushToken || !uid || !idToken) throw new Error(NOT_AUTHORIZED);
+      const marker = sha256Hex(idToken);
+      const target = ref(db(), sessionPath(uid));
+      await update(target, { token: marker, notificationToken: pushToken });
+      detachSession();
+      stopSessionListener = onValue(target, (snapshot: DataSnapshot) => {
+        const value = snapshot.val() as Partial<SessionRecord> | null;
+        if (!value || value.token === marker) return;
+        // Log out first (it reads the uid at once), then sign out; neither is waited for.
+        logOutHere().catch((error: unknown) =>
+          log('error', 'Log-out after a new session failed', messageOf(error)),
+        );
+        Auth.signout().catch((error: unknown) =>
+          log('error', 'Sign-out after a new session failed', messageOf(error)),
+        );
+      });
+    } catch (error) {
+      log('error', 'Session start', messageOf(error));
+      throw error;
+    }
+  }
+
+  /**
+   * Stops watching the session record (the app attaches no other listener to it). Fails with
+   * "not-authorized" when nobody is signed in, after detaching the listener all the same.
+   */
+  static async stopReadSession(): Promise<void> {
+    const uid = Auth.uid;
+    detachSession();
+    if (!uid) {
+      log('error', 'Session stop', NOT_AUTHORIZED);
+      throw new Error(NOT_AUTHORIZED);
+    }
+  }
+
+  /** Empties the push token of the session record; the marker stays. */
+  static async clearFmcToken(): Promise<void> {
+    const uid = Auth.uid;
+    if (!uid) throw new Error(NOT_AUTHORIZED);
+    await update(ref(db(), sessionPath(uid)), { notificationToken: '' });
+  }
+
+  /** How many presence entries /online holds. */
+  static async getOnlineUsers(): Promise<number> {
+    const snapshot = await get(ref(db(), 'online'));
+    return snapshot.numChildren();
+  }
+
+  /** The name tree of a language's names tag, or undefined when there is none. */
+  static async getNames(tag: string): Promise<BabyNamesTree | undefined> {
+    const snapshot = await get(ref(db(), `names/${namesTagOf(tag)}`));
+    return (snapshot.val() as BabyNamesTree | null) ?? undefined;
+  }
+
+  /** Starts counting a like and recording the liked name; returns at once. */
+  static likeName(tag: string, gender: NameGender, key: string): void {
+    startLikeChange(tag, gender, key, 1, Firestore.addLikedName);
+  }
+
+  /** Starts taking a like back and removing the liked name; returns at once. */
+  static dislikeName(tag: string, gender: NameGender, key: string): void {
+    startLikeChange(tag, gender, key, -1, Firestore.deleteLikedName);
+  }
+}

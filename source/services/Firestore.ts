@@ -1,0 +1,521 @@
+import { get, getDatabase, ref as databaseRef } from '@react-native-firebase/database';
+import {
+  addDoc,
+  collection,
+  deleteDoc,
+  doc,
+  type DocumentData,
+  getDoc,
+  getDocs,
+  getFirestore,
+  query,
+  setDoc,
+  updateDoc,
+  where,
+} from '@react-native-firebase/firestore';
+import {
+  deleteObject,
+  getDownloadURL,
+  getStorage,
+  ref as storageRef,
+} from '@react-native-firebase/storage';
+
+import { Auth } from '@/services/Auth';
+import { Dates } from '@/services/Dates';
+import { cancelAllNotifications, scheduleNoteReminder } from '@/services/Notifications';
+import { strings } from '@/services/strings';
+import type { Unit, UserData } from '@/services/types';
+import { log } from '@/services/utils/log';
+import { createAndUpdateDateOfDelivery, createAndUpdateNickname } from '@/services/utils/rest';
+import { addSongToFavorite, removeSongFromFavorite } from '@/store/songs';
+import { store } from '@/store/store';
+import { setUserDataThunk, updateUserDataThunk } from '@/store/user';
+
+/** The three lists of items: notes and the baby's and the mother's checklists. */
+export type NoteListType = 'Notes' | 'BabyCheckList' | 'MotherCheckList';
+
+/** Every collection this class reads or writes, by key. */
+export const collectionNames = {
+  users: 'users',
+  settings: 'settings',
+  weights: 'weights',
+  contractions: 'contractions',
+  likedNames: 'likedNames',
+  favoritesSongs: 'favoritesSongs',
+  Notes: 'notes',
+  BabyCheckList: 'babyCheckList',
+  MotherCheckList: 'motherCheckList',
+} as const;
+
+/** A note's category: 1 doctor, 2 shopping, 3 other. */
+export type NoteCategory = 1 | 2 | 3;
+
+/** One item of a list as the editor fills it (and as the earlier app version left it). */
+export interface NoteFields {
+  title?: string;
+  text?: string;
+  type?: NoteListType;
+  /** The day the item is due, ISO-8601; a dated, undone note gets a reminder. */
+  date?: string | null;
+  /** Where a note takes place (notes only; the field is spelt so). */
+  adress?: string | null;
+  category?: NoteCategory | number;
+  /** Download address of the item's picture. */
+  image?: string;
+  /** The item's key in the earlier app version's record; only copied items have it. */
+  key?: string;
+  done?: boolean;
+  createDate?: string;
+}
+
+/** A stored item, with its document id. */
+export interface NoteItem extends NoteFields {
+  id: string;
+  done: boolean;
+}
+
+export interface WeightEntry {
+  /** When the reading was entered, ISO-8601. */
+  date: string;
+  /** The reading as typed; may hold a decimal comma. */
+  weight: string;
+  unite: Unit;
+}
+
+export interface ContractionEntry {
+  /** Milliseconds since the epoch. */
+  start: number;
+  end: number;
+}
+
+export type WithId<T> = T & { id: string };
+
+/** The settings document `settings/doctor`, written by the back end. */
+export interface DoctorSettings {
+  showDoctorInApp?: boolean;
+}
+
+type LegacyMap = Record<string, unknown>;
+
+/** The account of the earlier app version, at /users/{uid} of the Realtime Database. */
+export interface LegacyUserRecord {
+  uid: string;
+  profile?: Record<string, unknown>;
+  note?: LegacyMap;
+  babyChecklist?: LegacyMap;
+  motherChecklist?: LegacyMap;
+  weight?: LegacyMap;
+  contractions?: LegacyMap;
+  likedNames?: LegacyMap;
+  unite?: Unit | '';
+  initialWeightUnite?: Unit | '';
+  [member: string]: unknown;
+}
+
+const NOT_AUTHORIZED = 'not-authorized';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+function requireUid(): string {
+  const uid = Auth.uid;
+  if (!uid) throw new Error(NOT_AUTHORIZED);
+  return uid;
+}
+
+/** Runs `work`; a failure is logged with `text` and thrown on. */
+async function logged<T>(text: string, work: () => Promise<T>): Promise<T> {
+  try {
+    return await work();
+  } catch (error) {
+    log('error', text, error);
+    throw error;
+  }
+}
+
+const db = () => getFirestore();
+const userDoc = (uid: string) => doc(db(), collectionNames.users, uid);
+const userCollection = (uid: string, name: string) =>
+  collection(db(), collectionNames.users, uid, name);
+const listCollection = (uid: string, listKey: NoteListType) =>
+  userCollection(uid, collectionNames[listKey]);
+
+/** Every document of a sub-collection with its id, or null when there is none. */
+async function readAll<T>(uid: string, name: string): Promise<WithId<T>[] | null> {
+  const snapshot = await getDocs(userCollection(uid, name));
+  if (snapshot.empty) return null;
+  return snapshot.docs.map((item) => ({ ...(item.data() as T), id: item.id }));
+}
+
+const timeOf = (value: string) => {
+  const time = Dates.toDate(value).getTime();
+  return Number.isNaN(time) ? -Infinity : time;
+};
+
+/** Newest first by `createDate`; items without one follow; equal times keep their order. */
+function sortNotes(items: NoteItem[]): NoteItem[] {
+  const rank = (item: NoteItem) =>
+    typeof item.createDate === 'string' && item.createDate ? timeOf(item.createDate) : null;
+  return items
+    .map((item, index) => ({ item, index, time: rank(item) }))
+    .sort((a, b) => {
+      if (a.time === null || b.time === null) {
+        if (a.time === b.time) return a.index - b.index;
+        return a.time === null ? 1 : -1;
+      }
+      return b.time - a.time || a.index - b.index;
+    })
+    .map(({ item }) => item);
+}
+
+// Storage builds on this class (its avatar and note-picture uploads end in record writes here),
+// so this class reaches Cloud Storage itself for the two things it needs, as Storage does.
+async function avatarAddress(uid: string): Promise<string | null> {
+  try {
+    return await getDownloadURL(storageRef(getStorage(), `avatars/${uid}`));
+  } catch {
+    return null;
+  }
+}
+
+function startImageDeletion(listKey: NoteListType, id: string): void {
+  deleteObject(storageRef(getStorage(), `${listKey}/${id}`)).catch(() => {});
+}
+
+/**
+ * The signed-in user's account of the earlier app version, or undefined when nobody is signed
+ * in or she has none. `Database.getUserOldData` gives it too; it lives here so that `Database`
+ * can build on this class.
+ */
+export async function readLegacyUserRecord(): Promise<LegacyUserRecord | undefined> {
+  const uid = Auth.uid;
+  if (!uid) return undefined;
+  const snapshot = await get(databaseRef(getDatabase(), `users/${uid}`));
+  const record: unknown = snapshot.val();
+  if (!isRecord(record)) return undefined;
+  const unite = record.initialWeightUnite ? record.initialWeightUnite : record.unite;
+  return { ...record, initialWeightUnite: unite as LegacyUserRecord['initialWeightUnite'], uid };
+}
+
+// The database hands a map with small number keys over as a list (with holes as null).
+const itemsOf = (map: unknown): unknown[] =>
+  typeof map === 'object' && map !== null ? Object.values(map) : [];
+const keysOf = (map: unknown): string[] => (isRecord(map) ? Object.keys(map) : []);
+
+// Copies that nobody waits for: a lost copy is dropped, never an unhandled rejection.
+const quietly = (work: Promise<unknown>) => {
+  work.catch(() => {});
+};
+
+/**
+ * Copies the legacy account: the document in one write (so that a failure leaves no document
+ * that would stop the next attempt), then the items, without waiting for them. Gives the
+ * failure, already logged, or undefined.
+ */
+async function migrate(legacy: LegacyUserRecord): Promise<unknown> {
+  try {
+    const uid = requireUid();
+    const avatar = await avatarAddress(uid);
+    const { profile } = legacy;
+    if (isRecord(profile)) {
+      await setDoc(userDoc(uid), { uid, ...profile, avatar: avatar ?? null });
+      quietly(
+        createAndUpdateNickname(
+          uid,
+          profile.name as string | undefined,
+          profile.dateOfBirth as string | undefined,
+          profile.lang as string | undefined,
+        ),
+      );
+    } else {
+      await Firestore.createUserData();
+    }
+    const lists: [unknown, NoteListType][] = [
+      [legacy.note, 'Notes'],
+      [legacy.babyChecklist, 'BabyCheckList'],
+      [legacy.motherChecklist, 'MotherCheckList'],
+    ];
+    for (const [map, listKey] of lists) {
+      for (const item of itemsOf(map)) {
+        if (isRecord(item)) quietly(Firestore.addNote(listKey, { ...item, type: listKey }));
+      }
+    }
+    for (const item of itemsOf(legacy.weight)) {
+      if (isRecord(item)) quietly(Firestore.addWeight(item as unknown as WeightEntry));
+    }
+    for (const item of itemsOf(legacy.contractions)) {
+      if (isRecord(item)) quietly(Firestore.addContraction(item as unknown as ContractionEntry));
+    }
+    for (const key of keysOf(legacy.likedNames)) quietly(Firestore.addLikedName(key));
+    return undefined;
+  } catch (error) {
+    log('error', 'migrate to firestore', messageOf(error));
+    return error;
+  }
+}
+
+/** A note reminder as planned: when, what it says, and what a tap hands back. */
+export interface PlannedNoteReminder {
+  noteId: string;
+  date: Date;
+  message: string;
+  userInfo: { key: string | undefined };
+}
+
+/**
+ * Which notes get a reminder, and when: each undone note dated after `now` gets one at 08:00 on
+ * the day before its date (seconds kept), as long as that is still ahead.
+ */
+export function planNoteReminders(notes: NoteItem[] | null, now: Date): PlannedNoteReminder[] {
+  const planned: PlannedNoteReminder[] = [];
+  for (const note of notes ?? []) {
+    if (!note.date || note.done) continue;
+    const due = Dates.toDate(note.date);
+    if (!(due.getTime() > now.getTime())) continue;
+    const date = Dates.setTime(Dates.previousDay(due), 8, 0);
+    if (date.getTime() <= now.getTime()) continue;
+    planned.push({
+      noteId: note.id,
+      date,
+      message: `${strings.message.localNotificationTitle}: ${note.title ?? ''}`,
+      userInfo: { key: note.key },
+    });
+  }
+  return planned;
+}
+
+/**
+ * Plans the reminders of the user's notes (the checklists get none). A failed read plans
+ * nothing; nothing here ever rejects.
+ */
+export async function setLocalNotificationsForNotes(): Promise<void> {
+  let notes: NoteItem[] | null;
+  try {
+    notes = await Firestore.getNotes('Notes');
+  } catch {
+    return;
+  }
+  // Each note's reminder has its own id, so plans that overlap leave one per note.
+  await Promise.all(planNoteReminders(notes, new Date()).map(scheduleNoteReminder));
+}
+
+/** Cloud Firestore: the user's profile document and her own records. */
+export class Firestore {
+  /**
+   * Reads users/{uid} into the store. A missing document is created, or copied from the
+   * earlier app version, once per call; still missing after that, the call fails.
+   */
+  static async getUserData(): Promise<UserData> {
+    return logged('get user data', async () => {
+      let failure: unknown;
+      for (let pass = 0; ; pass += 1) {
+        const uid = Auth.uid;
+        if (!uid) {
+          store.dispatch(setUserDataThunk(null));
+          throw new Error(NOT_AUTHORIZED);
+        }
+        const snapshot = await getDoc(userDoc(uid));
+        if (snapshot.exists()) {
+          const data = snapshot.data() as UserData;
+          store.dispatch(setUserDataThunk({ ...data }));
+          return data;
+        }
+        if (pass > 0) throw failure ?? new Error('The user document could not be created');
+        const legacy = await readLegacyUserRecord();
+        if (legacy) failure = await migrate(legacy);
+        else await Firestore.createUserData();
+      }
+    });
+  }
+
+  /** Replaces users/{uid} with the uid alone. */
+  static async createUserData(): Promise<void> {
+    return logged('create user data', async () => {
+      const uid = requireUid();
+      await setDoc(userDoc(uid), { uid });
+    });
+  }
+
+  /** Merges the fields into the existing document, then into the store's record. */
+  static async updateUserData(fields: Partial<UserData>): Promise<void> {
+    return logged('update user data', async () => {
+      const uid = requireUid();
+      await updateDoc(userDoc(uid), { uid, ...fields });
+      store.dispatch(updateUserDataThunk(fields));
+    });
+  }
+
+  /** Marks the baby as born now and tells the REST server. Never fails: failures are logged. */
+  static async addDateOfDelivery(): Promise<void> {
+    try {
+      await Firestore.updateUserData({ dateOfDelivery: new Date().toISOString() });
+      await createAndUpdateDateOfDelivery(requireUid(), new Date().toISOString());
+    } catch (error) {
+      log('error', 'Delivery date', error);
+    }
+  }
+
+  /** True when no user document bears the nickname; her own counts. */
+  static async checkNickname(nickname: string): Promise<boolean> {
+    return logged('check nickname', async () => {
+      const found = await getDocs(
+        query(collection(db(), collectionNames.users), where('name', '==', nickname)),
+      );
+      return found.empty;
+    });
+  }
+
+  /** The settings document `settings/doctor`, or undefined when it does not exist. */
+  static async checkDoctorVisible(): Promise<DoctorSettings | undefined> {
+    return logged('Check doctorEnabled setting', async () => {
+      const snapshot = await getDoc(doc(db(), collectionNames.settings, 'doctor'));
+      return snapshot.data() as DoctorSettings | undefined;
+    });
+  }
+
+  /** Copies a legacy account; a failure is logged and swallowed. */
+  static async migrateFromRealtimeToFirestore(legacy: LegacyUserRecord): Promise<void> {
+    await migrate(legacy);
+  }
+
+  /** The list's items, newest first, or null when it has none. */
+  static async getNotes(listKey: NoteListType = 'Notes'): Promise<NoteItem[] | null> {
+    return logged('get notes', async () => {
+      const items = await readAll<NoteItem>(requireUid(), collectionNames[listKey]);
+      return items && sortNotes(items);
+    });
+  }
+
+  /** Adds an undone item dated now, then plans the note reminders anew. Gives its id. */
+  static async addNote(listKey: NoteListType = 'Notes', item: NoteFields): Promise<string> {
+    return logged('add note', async () => {
+      const created = await addDoc(listCollection(requireUid(), listKey), {
+        ...item,
+        done: false,
+        createDate: new Date().toISOString(),
+      } as DocumentData);
+      // Neither of these fails: the item is stored, whatever becomes of its reminder.
+      await cancelAllNotifications();
+      void setLocalNotificationsForNotes();
+      return created.id;
+    });
+  }
+
+  static async updateNote(
+    listKey: NoteListType = 'Notes',
+    id: string,
+    fields: Partial<NoteFields>,
+  ): Promise<void> {
+    return logged('update note', async () => {
+      await updateDoc(doc(listCollection(requireUid(), listKey), id), fields as DocumentData);
+    });
+  }
+
+  static async toggleNote(listKey: NoteListType = 'Notes', id: string): Promise<void> {
+    return logged('toggleNote', async () => {
+      const target = doc(listCollection(requireUid(), listKey), id);
+      const snapshot = await getDoc(target);
+      if (!snapshot.exists()) throw new Error(`No item ${id} in ${listKey}`);
+      await updateDoc(target, { done: !snapshot.data().done });
+    });
+  }
+
+  /** Deletes the item, then starts deleting its picture (there may be none). */
+  static async deleteNote(listKey: NoteListType = 'Notes', id: string): Promise<void> {
+    return logged('delete Note', async () => {
+      await deleteDoc(doc(listCollection(requireUid(), listKey), id));
+      startImageDeletion(listKey, id);
+    });
+  }
+
+  static async getWeights(): Promise<WithId<WeightEntry>[] | null> {
+    return logged('get weights', () => readAll<WeightEntry>(requireUid(), collectionNames.weights));
+  }
+
+  static async addWeight(entry: WeightEntry): Promise<void> {
+    return logged('add weight', async () => {
+      await addDoc(userCollection(requireUid(), collectionNames.weights), { ...entry });
+    });
+  }
+
+  static async deleteWeight(id: string): Promise<void> {
+    return logged('delete weight', async () => {
+      await deleteDoc(doc(userCollection(requireUid(), collectionNames.weights), id));
+    });
+  }
+
+  static async getContractions(): Promise<WithId<ContractionEntry>[] | null> {
+    return logged('get contractions', () =>
+      readAll<ContractionEntry>(requireUid(), collectionNames.contractions),
+    );
+  }
+
+  static async addContraction(entry: ContractionEntry): Promise<string> {
+    return logged('add constractions', async () => {
+      const created = await addDoc(userCollection(requireUid(), collectionNames.contractions), {
+        ...entry,
+      });
+      return created.id;
+    });
+  }
+
+  /** Deletes every contraction; fails when any deletion failed, once all have ended. */
+  static async deleteContractions(): Promise<void> {
+    const snapshot = await logged('delete contractions', () =>
+      getDocs(userCollection(requireUid(), collectionNames.contractions)),
+    );
+    const results = await Promise.allSettled(snapshot.docs.map((item) => deleteDoc(item.ref)));
+    const failed = results.find((result) => result.status === 'rejected');
+    if (failed) throw failed.reason;
+  }
+
+  /** The keys of the liked names, or null. Fails with {code: "missing-uid"} when signed out. */
+  static async getLikedNames(): Promise<string[] | null> {
+    const uid = Auth.uid;
+    if (!uid) throw { code: 'missing-uid' };
+    return logged('get liked names', async () => {
+      const items = await readAll<{ id: string }>(uid, collectionNames.likedNames);
+      return items && items.map((item) => item.id);
+    });
+  }
+
+  static async addLikedName(key: string): Promise<void> {
+    return logged('addLikedName', async () => {
+      await setDoc(doc(userCollection(requireUid(), collectionNames.likedNames), key), { id: key });
+    });
+  }
+
+  static async deleteLikedName(key: string): Promise<void> {
+    return logged('delete liked name', async () => {
+      await deleteDoc(doc(userCollection(requireUid(), collectionNames.likedNames), key));
+    });
+  }
+
+  static async getFavoritesSongs(): Promise<string[] | null> {
+    return logged('get favorite songs', async () => {
+      const items = await readAll<{ songId: string }>(requireUid(), collectionNames.favoritesSongs);
+      return items && items.map((item) => item.songId);
+    });
+  }
+
+  /** Stores a favourite, then adds it to the store's list. */
+  static async addFavoriteSong(songId: string): Promise<void> {
+    return logged('add favorite song', async () => {
+      await setDoc(doc(userCollection(requireUid(), collectionNames.favoritesSongs), `${songId}`), {
+        songId,
+      });
+      store.dispatch(addSongToFavorite(songId));
+    });
+  }
+
+  static async deleteFavoriteSong(songId: string): Promise<void> {
+    return logged('delete favorite song', async () => {
+      await deleteDoc(
+        doc(userCollection(requireUid(), collectionNames.favoritesSongs), `${songId}`),
+      );
+      store.dispatch(removeSongFromFavorite(songId));
+    });
+  }
+}

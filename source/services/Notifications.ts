@@ -1,0 +1,283 @@
+// The app's reminders on the phone, and what happens when a notification arrives or is tapped.
+// Push messages come for a doctor's message in a consultation and for events of a post; the app
+// shows them again while it is open, and a tap opens the consultations or the post.
+import { Platform } from 'react-native';
+
+import { BlogApi, type PostReply } from '@/screens/community/BlogApi';
+import * as facility from '@/services/adapters/localNotifications';
+import {
+  LOCAL_COPY_KEY,
+  type LocalNotificationRequest,
+  type PushPayload,
+} from '@/services/adapters/localNotifications';
+import * as pushMessages from '@/services/adapters/pushMessages';
+import { Auth } from '@/services/Auth';
+import { Dates } from '@/services/Dates';
+import { strings } from '@/services/strings';
+import type { WeekAndDay } from '@/services/types';
+import { log } from '@/services/utils/log';
+import { convertDocument, type PostRecord } from '@/services/utils/posts';
+
+export type { LocalNotificationRequest, PushPayload };
+
+/** What the handler needs of the navigation it was given. */
+export interface NavigationLike {
+  navigate(name: string, params?: object): void;
+}
+
+/** One step the handler takes for a notification. */
+export type NotificationAction =
+  | { kind: 'present'; request: LocalNotificationRequest }
+  | { kind: 'navigate'; route: 'ChatScreen' }
+  | { kind: 'finish' }
+  | { kind: 'openPost'; id: string; openedComments: boolean };
+
+/** The background-fetch result handed to `finish`: no new data. */
+export const BACKGROUND_FETCH_NO_DATA = 'UIBackgroundFetchResultNoData';
+/** The route name sent with likes from a post opened by a notification: the gate's. */
+export const NOTIFICATION_LIKE_SOURCE = 'LoadingBeforeApp';
+export const WEEK_NOTICE_ID = 'week-notice';
+export const noteReminderId = (noteId: string) => `note-${noteId}`;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const hasValue = (value: unknown): value is string | number =>
+  (typeof value === 'string' && value !== '') || typeof value === 'number';
+
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+// The whole received record shown again: its own title and text, its data kept, so that a tap
+// on the copy is handled as a tap on the message.
+function copyOf(payload: PushPayload, data: Record<string, unknown>): LocalNotificationRequest {
+  const userInfo: Record<string, unknown> = { ...data };
+  for (const member of ['type', 'post'] as const) {
+    if (userInfo[member] === undefined && payload[member] !== undefined) {
+      userInfo[member] = payload[member];
+    }
+  }
+  return {
+    title: payload.message?.title ?? text(payload.title) ?? text(data.title) ?? null,
+    message: payload.message?.body ?? text(data.body) ?? text(data.message) ?? '',
+    userInfo,
+  };
+}
+
+function doctorCopyIos(
+  payload: PushPayload,
+  data: Record<string, unknown>,
+): LocalNotificationRequest {
+  const title = payload.message?.title ?? null;
+  const body = payload.message?.body ?? '';
+  return {
+    title,
+    message: body,
+    userInfo: { type: data.type, sessionId: data.sessionId, title, message: body },
+  };
+}
+
+/**
+ * The steps for one notification on one platform, in order. A copy that the app presented
+ * itself is not handled again when it arrives; a tap on it is handled as a tap on the message.
+ */
+export function decideNotification(payload: PushPayload, os: string): NotificationAction[] {
+  const data = isRecord(payload.data) ? payload.data : {};
+  const tapped = payload.userInteraction === true;
+  const finish = typeof payload.finish === 'function';
+  if ((data[LOCAL_COPY_KEY] === true || payload[LOCAL_COPY_KEY] === true) && !tapped) {
+    return finish ? [{ kind: 'finish' }] : [];
+  }
+  const actions: NotificationAction[] = [];
+  if (os === 'ios' && data.type === 'doctor') {
+    // A tap opens the consultations whether or not the message carried its text.
+    if (tapped) actions.push({ kind: 'navigate', route: 'ChatScreen' });
+    else if (payload.message && payload.foreground === true) {
+      actions.push({ kind: 'present', request: doctorCopyIos(payload, data) });
+    } else if (!payload.message) actions.push({ kind: 'navigate', route: 'ChatScreen' });
+  }
+  if (os === 'android' && payload.type === 'doctor') {
+    if (!tapped) actions.push({ kind: 'present', request: copyOf(payload, data) });
+    if (tapped || 'google.delivered_priority' in payload) {
+      actions.push({ kind: 'navigate', route: 'ChatScreen' });
+    }
+  }
+  if (finish) actions.push({ kind: 'finish' });
+  const postId = hasValue(data.post) ? data.post : payload.post;
+  if (hasValue(postId)) {
+    const id = String(postId);
+    if (data.event === 'reply' && tapped)
+      actions.push({ kind: 'openPost', id, openedComments: true });
+    else if (data.event === 'popularity' && tapped) {
+      actions.push({ kind: 'openPost', id, openedComments: false });
+    } else if (!tapped && payload.foreground === true) {
+      actions.push({ kind: 'present', request: copyOf(payload, data) });
+    }
+  }
+  return actions;
+}
+
+let navigation: NavigationLike | null = null;
+let stopListening: (() => void) | null = null;
+
+function navigate(name: string, params?: object): void {
+  try {
+    navigation?.navigate(name, params);
+  } catch (error) {
+    log('warn', 'Navigation from a notification failed', error);
+  }
+}
+
+const isEmptyReply = (reply: PostReply): reply is Exclude<PostReply, PostRecord> =>
+  !isRecord(reply) || !hasValue(reply._id);
+
+// Opens the post page of a post; a missing post or any failure opens the feed.
+async function goToPost(postId: string, openedComments: boolean): Promise<void> {
+  try {
+    const reply = await BlogApi.getPostById(postId);
+    if (isEmptyReply(reply)) {
+      navigate('BlogScreen');
+      return;
+    }
+    const post = await convertDocument(reply);
+    const uid = Auth.uid;
+    const id = String(post._id);
+    navigate('PostPageScreen', {
+      id,
+      navigation,
+      nickname: post.authorName || 'nickname',
+      week: post.week,
+      weekStrings: post.weekStrings,
+      avatar: post.authorAvatar && post.uid ? { uri: post.authorAvatar } : null,
+      image: post.image,
+      header: post.title || '',
+      text: post.description || '',
+      url: post.link,
+      liked: (post.likes ?? []).some((like) => uid !== null && like?.userUid === uid),
+      complained: (post.complaints ?? []).some((entry) => uid !== null && entry?.uid === uid),
+      likes: post.likesCount,
+      addLikeInBlog: () => BlogApi.addLike(id, uid, NOTIFICATION_LIKE_SOURCE),
+      delLikeInBlog: () => BlogApi.delLike(id, uid, NOTIFICATION_LIKE_SOURCE),
+      isMyPost: post.isMyPost,
+      openedComments,
+    });
+  } catch (error) {
+    log('warn', 'Opening a post from a notification failed', error);
+    navigate('BlogScreen');
+  }
+}
+
+function onLocalNotification(payload: PushPayload): void {
+  try {
+    for (const action of decideNotification(payload ?? {}, Platform.OS)) {
+      if (action.kind === 'present') {
+        facility.presentNow(action.request).catch((error) => {
+          log('warn', 'Showing a notification failed', error);
+        });
+      } else if (action.kind === 'navigate') navigate(action.route);
+      else if (action.kind === 'finish') payload.finish?.(BACKGROUND_FETCH_NO_DATA);
+      else void goToPost(action.id, action.openedComments);
+    }
+  } catch (error) {
+    log('error', 'Handling a notification failed', error);
+  }
+}
+
+// Cancelling and scheduling reach the facility in the order they were called, so a plan that
+// starts after a cancellation is never wiped by it.
+let queue: Promise<unknown> = Promise.resolve();
+
+function enqueue(work: () => Promise<void>, failure: string): Promise<void> {
+  const run = queue.then(work).catch((error: unknown) => log('warn', failure, error));
+  queue = run;
+  return run;
+}
+
+/**
+ * Asks for the notification permission (whatever the answer, it goes on), then sends received
+ * and tapped notifications, and the one that started the app, to the handler with this
+ * navigation. A later call replaces the earlier handler.
+ */
+export async function setLocalNotifications(nav: NavigationLike): Promise<void> {
+  try {
+    await facility.requestPermission();
+  } catch (error) {
+    log('warn', 'Notification permission request failed', error);
+  }
+  navigation = nav;
+  stopListening?.();
+  const stops: (() => void)[] = [];
+  for (const source of [facility, pushMessages]) {
+    try {
+      stops.push(source.listen(onLocalNotification));
+    } catch (error) {
+      log('warn', 'Listening for notifications failed', error);
+    }
+  }
+  stopListening = () => stops.forEach((stop) => stop());
+}
+
+/** Cancels every scheduled local notification; starts at once and never fails. */
+export function cancelAllNotifications(): Promise<void> {
+  return enqueue(() => facility.cancelAll(), 'Cancelling notifications failed');
+}
+
+/**
+ * Schedules one local notification at `date` (sound "default"). A later one with the same `id`
+ * replaces it, so overlapping plans leave one of each. A date that is not in the future
+ * schedules nothing. Never fails.
+ */
+export function scheduleLocalNotification(
+  date: Date,
+  request: LocalNotificationRequest,
+): Promise<void> {
+  if (!(date instanceof Date) || !(date.getTime() > Date.now())) return Promise.resolve();
+  return enqueue(() => facility.scheduleAt(date, request), 'Scheduling a notification failed');
+}
+
+/** A note reminder as the notes' planning hands it over. */
+export interface NoteReminder {
+  noteId: string;
+  date: Date;
+  message: string;
+  userInfo: Record<string, unknown>;
+}
+
+/** Schedules the reminder of one note; a note has at most one reminder planned. */
+export function scheduleNoteReminder({
+  noteId,
+  date,
+  message,
+  userInfo,
+}: NoteReminder): Promise<void> {
+  const info = Object.fromEntries(Object.entries(userInfo).filter(([, v]) => v !== undefined));
+  return scheduleLocalNotification(date, {
+    id: noteId ? noteReminderId(noteId) : undefined,
+    message,
+    userInfo: info,
+  });
+}
+
+/**
+ * Plans the notice of the next pregnancy week: 08:00 on the day it begins, showing its number
+ * (`week` + 2). Nothing from week 42 on, or for a week that is not a number.
+ */
+export async function setLocalNotificationsForWeeks({ week, day }: WeekAndDay): Promise<void> {
+  if (typeof week !== 'number' || !Number.isFinite(week) || week >= 42) return;
+  const date = Dates.setTime(Dates.addDays(Date.now(), 7 - day), 8, 0);
+  const { message } = strings;
+  await scheduleLocalNotification(date, {
+    id: WEEK_NOTICE_ID,
+    message: `${message.localNotificationWeekCongratulations} ${week + 2}${message.localNotificationWeekCongratulationsEnd}`,
+    extra: { week: true },
+  });
+}
+
+/** The same operations, grouped as the other service classes are. */
+export class Notifications {
+  static setLocalNotifications = setLocalNotifications;
+  static cancelAllNotifications = cancelAllNotifications;
+  static setLocalNotificationsForWeeks = setLocalNotificationsForWeeks;
+  static scheduleLocalNotification = scheduleLocalNotification;
+  static scheduleNoteReminder = scheduleNoteReminder;
+}
