@@ -21,6 +21,13 @@ function browserStorage(): Storage | undefined {
 const storage = browserStorage();
 if (storage) persistBackend(storage);
 
+// The browser tests drive the backend through this handle (seed, read reset codes); it exists
+// only in a build on the local backend. The marker lets the checks prove a release build has none.
+if (typeof window !== 'undefined') {
+  (window as unknown as { __localBackend?: unknown }).__localBackend = localBackend;
+}
+(globalThis as { __miravaBackend?: string }).__miravaBackend = 'mirava-local-backend-marker';
+
 export { localBackend };
 export type { Seed, SeedAccount, LocalBackend } from './control';
 export { registerRoute, json, text } from './http';

@@ -30,6 +30,11 @@ step 'web bundle (local backend)'
 rm -rf dist-web
 EXPO_PUBLIC_BACKEND=local npx expo export --platform web --output-dir dist-web > /dev/null
 
+if ! grep -rqs 'mirava-local-backend-marker' dist-web; then
+  echo 'The web bundle lacks the local backend it was built with' >&2
+  exit 1
+fi
+
 step 'browser tests'
 if ! node -e "import('./e2e/browser.mjs').then(m => process.exit(m.findChromium() ? 0 : 1))"; then
   echo 'No Chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.' >&2
