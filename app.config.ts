@@ -18,6 +18,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: bundleId,
     supportsTablet: true,
     googleServicesFile: env.IOS_GOOGLE_SERVICES_FILE,
+    // The information screen asks whether mail links can be opened before it opens one.
+    infoPlist: { LSApplicationQueriesSchemes: ['mailto'] },
   },
   android: {
     package: androidPackage,
@@ -25,6 +27,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
+    // The native projects start the root component under the name the entry registers.
+    ['./plugins/withRootComponentName', { name: 'pregnancy' }],
     [
       'expo-build-properties',
       {

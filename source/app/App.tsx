@@ -1,14 +1,50 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
-// Placeholder root until the app shell lands.
+import { OfflineNotice } from '@/components/OfflineNotice';
+import { persistor, store } from '@/store';
+
+import { AppMiddlewares } from './AppMiddlewares';
+import { startServices } from './startServices';
+
+/**
+ * The root of the app, created once for the life of the process. Nothing below the persistence
+ * gate is drawn until the saved state is back; while the device is offline the notice lies
+ * over every screen.
+ */
 export default function App() {
+  // Online until the first connectivity report says otherwise.
+  const [isConnected, setConnected] = useState(true);
+
+  useEffect(() => {
+    startServices(setConnected);
+  }, []);
+
   return (
-    <View style={styles.root}>
-      <Text accessibilityRole="header">Mirava</Text>
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <KeyboardProvider>
+        <Provider store={store}>
+          <PersistGate loading={null} persistor={persistor}>
+            <SafeAreaProvider>
+              <SafeAreaView style={styles.frame}>
+                <StatusBar backgroundColor="white" barStyle="dark-content" />
+                <AppMiddlewares />
+                {isConnected ? null : <OfflineNotice />}
+              </SafeAreaView>
+            </SafeAreaProvider>
+          </PersistGate>
+        </Provider>
+      </KeyboardProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
+  frame: { flex: 1, backgroundColor: '#ffffff' },
 });

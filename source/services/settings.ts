@@ -30,6 +30,8 @@ export interface Settings {
   makerSite: string;
   termsUrl: string;
   appStoreId: string;
+  /** The App Store's lookup service, asked for the version of the app in the store. */
+  appStoreLookupUrl: string;
   iosStoreUrl: string;
   androidStoreUrl: string;
 }
@@ -59,6 +61,10 @@ export const LOCAL_DEFAULTS = {
 } as const;
 
 type Key = keyof typeof LOCAL_DEFAULTS;
+
+// On the local backend the lookup stays on the device (and fails quietly there).
+const LOCAL_APP_STORE_LOOKUP_URL = 'https://appstore.mirava.local/lookup';
+const APP_STORE_LOOKUP_URL = 'https://itunes.apple.com/lookup';
 
 // Optional even for a real deployment: without a DSN the crash reporter stays off.
 const OPTIONAL: readonly Key[] = [
@@ -126,6 +132,11 @@ export function loadSettings(env: SettingsEnv): Settings {
     makerSite: read('EXPO_PUBLIC_MAKER_SITE'),
     termsUrl: read('EXPO_PUBLIC_TERMS_URL'),
     appStoreId: read('EXPO_PUBLIC_APP_STORE_ID'),
+    appStoreLookupUrl: env.EXPO_PUBLIC_APP_STORE_LOOKUP_URL
+      ? env.EXPO_PUBLIC_APP_STORE_LOOKUP_URL
+      : backend === 'local'
+        ? LOCAL_APP_STORE_LOOKUP_URL
+        : APP_STORE_LOOKUP_URL,
     iosStoreUrl: read('EXPO_PUBLIC_IOS_STORE_URL'),
     androidStoreUrl: read('EXPO_PUBLIC_ANDROID_STORE_URL'),
   };
@@ -157,6 +168,7 @@ const processEnv: SettingsEnv = {
   EXPO_PUBLIC_MAKER_SITE: process.env.EXPO_PUBLIC_MAKER_SITE,
   EXPO_PUBLIC_TERMS_URL: process.env.EXPO_PUBLIC_TERMS_URL,
   EXPO_PUBLIC_APP_STORE_ID: process.env.EXPO_PUBLIC_APP_STORE_ID,
+  EXPO_PUBLIC_APP_STORE_LOOKUP_URL: process.env.EXPO_PUBLIC_APP_STORE_LOOKUP_URL,
   EXPO_PUBLIC_IOS_STORE_URL: process.env.EXPO_PUBLIC_IOS_STORE_URL,
   EXPO_PUBLIC_ANDROID_STORE_URL: process.env.EXPO_PUBLIC_ANDROID_STORE_URL,
 };

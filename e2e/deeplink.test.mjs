@@ -1,0 +1,76 @@
+// The password-reset link on the web build: the path /resetPassword/{code}, followed while the
+// app runs and opened at start, brings the code to the reset screen.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, test } from 'node:test';
+
+import { launch, openPage } from './browser.mjs';
+import { serve } from './serve.mjs';
+
+const ARTIFACTS = new URL('./artifacts/', import.meta.url).pathname;
+const EMAIL = 'ann@example.com';
+let server;
+let browser;
+let base;
+
+before(async () => {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  server = await serve(process.env.WEB_BUILD_DIR ?? 'dist-web');
+  base = `http://127.0.0.1:${server.address().port}/`;
+  browser = await launch();
+});
+
+after(async () => {
+  await browser?.close();
+  server?.close();
+});
+
+/** A first start in English, with an account that has asked for the reset code `code`. */
+async function startWithResetCode(code) {
+  const opened = await openPage(browser, base);
+  const { page } = opened;
+  await page.getByText('Continue', { exact: true }).waitFor({ timeout: 30000 });
+  await page.getByText('Continue', { exact: true }).click();
+  await page.getByText('Create your account').waitFor({ timeout: 20000 });
+  await page.evaluate(
+    ({ email, code }) => {
+      const backend = window.__localBackend;
+      backend.seed({ auth: [{ email, password: 'secret1' }] });
+      const state = backend.exportState();
+      state.auth.resetCodes.push({ code, email, expiresAt: Date.now() + 3600000, used: false });
+      backend.importState(state);
+    },
+    { email: EMAIL, code },
+  );
+  return opened;
+}
+
+test('a reset link followed while the app runs opens the reset with its code', async () => {
+  const { page, errors } = await startWithResetCode('ABCDE1');
+
+  // The browser's own way of following a link inside a running single-page app.
+  await page.evaluate(() => {
+    window.history.pushState({}, '', '/resetPassword/ABCDE1');
+    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  });
+  // The code was taken and found valid: the screen asks for the new password.
+  await page.getByText('Choose a new password').waitFor({ timeout: 15000 });
+  await page.screenshot({ path: `${ARTIFACTS}deeplink-running.png` });
+  assert.deepEqual(errors, []);
+});
+
+test('a reset link that starts the app opens the reset with its code', async () => {
+  const { page, errors } = await startWithResetCode('FGHIJ2');
+  // The backend keeps its data in the page's storage; wait until the code is there.
+  await page.waitForFunction(() =>
+    Object.keys(window.localStorage).some((key) =>
+      window.localStorage.getItem(key)?.includes('FGHIJ2'),
+    ),
+  );
+
+  await page.goto(`${base}resetPassword/FGHIJ2`);
+  await page.getByText('Choose a new password').waitFor({ timeout: 30000 });
+  assert.equal(new URL(page.url()).pathname, '/resetPassword/FGHIJ2');
+  await page.screenshot({ path: `${ARTIFACTS}deeplink-cold.png` });
+  assert.deepEqual(errors, []);
+});

@@ -1,0 +1,98 @@
+import { useEffect, useRef } from 'react';
+
+import { crashLog, recordError, setCrashAttribute } from '@/services/diagnostics';
+
+import { readPlaybackState, setUpPlayer } from './player';
+
+// The audio player is set up once per app run, whoever asks first; whoever asks while that runs
+// waits for it. Failures end up in the crash reports, never with the caller.
+
+let isInitialized = false;
+let initializationPromise: Promise<void> | null = null;
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+async function initialize(): Promise<void> {
+  crashLog('Starting TrackPlayer initialization');
+  try {
+    let probe: unknown;
+    try {
+      probe = await readPlaybackState();
+    } catch {
+      probe = undefined;
+    }
+    if (probe) {
+      crashLog('TrackPlayer already setup, skipping initialization');
+      isInitialized = true;
+      return;
+    }
+    crashLog('TrackPlayer not initialized, proceeding with setup');
+    await setUpPlayer();
+    isInitialized = true;
+    crashLog('TrackPlayer initialized successfully');
+    setCrashAttribute('track_player_initialized', 'true');
+    setCrashAttribute('initialization_successful', 'true');
+  } catch (error) {
+    initializationPromise = null;
+    recordError(error);
+    crashLog('Error initializing TrackPlayer');
+    setCrashAttribute('error_context', 'track_player_initialization');
+    setCrashAttribute('error_message', messageOf(error));
+    setCrashAttribute('initialization_successful', 'false');
+    if (messageOf(error).includes('already been initialized')) {
+      crashLog('TrackPlayer already initialized (caught in error)');
+      isInitialized = true;
+      return;
+    }
+    throw error;
+  }
+}
+
+async function setUpOnce(): Promise<void> {
+  if (isInitialized) {
+    crashLog('TrackPlayer already initialized globally');
+    return;
+  }
+  if (initializationPromise) {
+    crashLog('TrackPlayer initialization in progress, waiting...');
+    try {
+      await initializationPromise;
+      return;
+    } catch (error) {
+      recordError(error);
+      crashLog('Error waiting for TrackPlayer initialization');
+    }
+  }
+  const running = initialize();
+  initializationPromise = running;
+  try {
+    await running;
+  } catch (error) {
+    recordError(error);
+    crashLog('Unhandled error in TrackPlayer initialization');
+    console.warn('TrackPlayer initialization failed:', error);
+  }
+}
+
+/** Sets the audio player up after the calling component mounts; see above. */
+export function useInitTrackPlayer(): void {
+  const attempted = useRef(false);
+  useEffect(() => {
+    if (attempted.current) {
+      crashLog('TrackPlayer initialization already attempted by this hook');
+      return;
+    }
+    attempted.current = true;
+    void setUpOnce();
+    return () => {
+      attempted.current = false;
+    };
+  }, []);
+}
+
+/** Forgets that the player was set up; the player itself is not touched. */
+export function resetTrackPlayerState(): void {
+  crashLog('Resetting TrackPlayer state flags');
+  isInitialized = false;
+  initializationPromise = null;
+}
