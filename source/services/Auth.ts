@@ -1,5 +1,6 @@
 import {
   createUserWithEmailAndPassword,
+  deleteUser,
   EmailAuthProvider,
   type FirebaseAuthTypes,
   getAuth,
@@ -77,5 +78,15 @@ export class Auth {
       log('error', errorMessage(error));
       return false;
     }
+  }
+
+  /**
+   * Deletes the signed-in account (nothing else). The service's failure passes on, e.g.
+   * "auth/requires-recent-login" when the last sign-in is too long ago.
+   */
+  static deleteAccount(): Promise<void> {
+    const user = getAuth().currentUser;
+    if (!user) return Promise.reject(new Error('not-authorized'));
+    return deleteUser(user);
   }
 }

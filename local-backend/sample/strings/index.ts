@@ -1,7 +1,20 @@
+import { babyChecklist } from './babyChecklist';
+import { blog } from './blog';
+import { calendar } from './calendar';
+import { deleteTexts } from './delete';
+import { doctor } from './doctor';
+import { firstScreen } from './firstScreen';
+import { home } from './home';
+import { information } from './information';
 import { login } from './login';
 import { menu } from './menu';
+import { motherChecklist } from './motherChecklist';
+import { mothersPhotos } from './mothersPhotos';
+import { note } from './note';
+import { profile } from './profile';
 import { registration } from './registration';
 import { sys } from './sys';
+import { week } from './week';
 import type { GroupTexts, TextGroup } from './types';
 
 // Every text group the getStrings function knows. A new group lives in its own file
@@ -11,6 +24,20 @@ export const textGroups: Record<string, GroupTexts> = {
   menu,
   registration,
   login,
+  profile,
+  delete: deleteTexts,
+  information,
+  firstScreen,
+  // The app shell's texts: headers, drawer badge and message bar.
+  home,
+  week,
+  doctor,
+  blog,
+  note,
+  babyChecklist,
+  motherChecklist,
+  calendar,
+  mothersPhotos,
 };
 
 function merge(base: TextGroup, own: TextGroup | undefined): TextGroup {

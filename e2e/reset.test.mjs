@@ -1,0 +1,128 @@
+// Password reset on the web build: the reset e-mail is asked for on the screen, its code is read
+// from the local backend inside the page (standing in for the e-mail), and the app link brings it.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, test } from 'node:test';
+
+import { launch, openPage } from './browser.mjs';
+import { serve } from './serve.mjs';
+
+const ARTIFACTS = new URL('./artifacts/', import.meta.url).pathname;
+const STORAGE_KEY = 'mirava-local-backend';
+let server;
+let browser;
+let base;
+
+before(async () => {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  server = await serve(process.env.WEB_BUILD_DIR ?? 'dist-web');
+  base = `http://127.0.0.1:${server.address().port}/`;
+  browser = await launch();
+});
+
+after(async () => {
+  await browser?.close();
+  server?.close();
+});
+
+/** Answers every browser dialog (the app's alerts) as it comes, and keeps its text. */
+function answerDialogs(page) {
+  const dialogs = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
+  return dialogs;
+}
+
+async function until(condition, timeout = 10000) {
+  const end = Date.now() + timeout;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error('Timed out waiting');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/**
+ * A first start with an account that has forgotten its password: the language choice, then
+ * the sign-in screen, its forgot-password link, and the reset e-mail sent from the screen.
+ * Gives the code the e-mail would carry.
+ */
+async function requestReset(email) {
+  const opened = await openPage(browser, base);
+  const { page } = opened;
+  const dialogs = answerDialogs(page);
+  await page.getByText('Continue', { exact: true }).waitFor({ timeout: 30000 });
+  await page.evaluate(
+    (address) => window.__localBackend.seed({ auth: [{ email: address, password: 'forgotten1' }] }),
+    email,
+  );
+  await page.getByText('Continue', { exact: true }).click();
+  await page.getByText('I already have an account').click({ timeout: 20000 });
+  await page.getByText('Forgot your password?').click({ timeout: 10000 });
+
+  await page.getByText('Reset your password').waitFor({ timeout: 10000 });
+  await page.getByPlaceholder('E-mail').fill(` ${email} `);
+  await page.getByRole('button', { name: 'Send code', exact: true }).click();
+  await page.getByText('Enter the code from the e-mail').waitFor({ timeout: 10000 });
+
+  const codes = await page.evaluate(
+    (address) => window.__localBackend.passwordResetCodes(address),
+    email,
+  );
+  assert.equal(codes.length, 1, 'one reset code was issued');
+  return { ...opened, dialogs, code: codes[0] };
+}
+
+/** Sets the new password on the screen and signs in with it on the sign-in screen it leads to. */
+async function setPasswordAndSignIn(page, dialogs, email, password) {
+  await page.getByText('Choose a new password').waitFor({ timeout: 20000 });
+  await page.getByPlaceholder('Password', { exact: true }).fill(password);
+  await page.getByPlaceholder('Repeat the password').fill(password);
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await until(() => dialogs.length > 0);
+  assert.deepEqual(dialogs, ['Password changed\n\nYour new password is set. Sign in with it now.']);
+
+  await page.getByText('Sign in to your account').waitFor({ timeout: 10000 });
+  await page.getByPlaceholder('E-mail').fill(email);
+  await page.getByPlaceholder('Password').fill(password);
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  // Signed in: on to the questionnaire (or its route's stand-in while it is not built).
+  await page
+    .getByText(/^(OnboardingContainer|Let's start)$/)
+    .first()
+    .waitFor({ timeout: 20000 });
+  assert.equal(dialogs.length, 1, 'no alert beside the confirmation');
+}
+
+test('a reset link that starts the app sets the new password, and she signs in with it', async () => {
+  const email = 'cora@example.com';
+  const { page, errors, dialogs, code } = await requestReset(email);
+
+  // The app is closed and the link from the e-mail opens it anew; the backend it reopens is
+  // the one saved in the browser, so wait until the code is saved.
+  await page.waitForFunction(
+    ([key, wanted]) => (window.localStorage.getItem(key) ?? '').includes(wanted),
+    [STORAGE_KEY, code],
+  );
+  await page.goto(`${base}resetPassword/${code}`);
+
+  await setPasswordAndSignIn(page, dialogs, email, 'brand-new-pass1');
+  await page.screenshot({ path: `${ARTIFACTS}reset-cold-link.png` });
+  assert.deepEqual(errors, []);
+});
+
+test('a reset link followed while the code screen is open fills in the code', async () => {
+  const email = 'dora@example.com';
+  const { page, errors, dialogs, code } = await requestReset(email);
+
+  // The browser's own way of following a link inside the running app.
+  await page.evaluate((path) => {
+    window.history.pushState({}, '', path);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, `/resetPassword/${code}`);
+
+  await setPasswordAndSignIn(page, dialogs, email, 'another-pass2');
+  await page.screenshot({ path: `${ARTIFACTS}reset-running-link.png` });
+  assert.deepEqual(errors, []);
+});
