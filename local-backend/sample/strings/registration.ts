@@ -16,6 +16,8 @@ export const registration: GroupTexts = {
     switchtoreg: 'I have no account yet',
     why: 'We ask for your e-mail only to keep your data safe and let you sign in again.',
     byregister: 'By signing up you accept the terms of use',
+    tosSave: 'By saving you accept the',
+    tos2: 'terms of use',
     error: {
       weakPassword: 'The password needs at least 6 characters',
       passwordDoesNotMatch: 'The passwords do not match',
@@ -36,6 +38,8 @@ export const registration: GroupTexts = {
     switchtoreg: 'У меня ещё нет аккаунта',
     why: 'E-mail нужен только для защиты ваших данных и повторного входа.',
     byregister: 'Регистрируясь, вы принимаете условия использования',
+    tosSave: 'Сохраняя, вы принимаете',
+    tos2: 'условия использования',
     error: {
       weakPassword: 'Пароль должен содержать не менее 6 символов',
       passwordDoesNotMatch: 'Пароли не совпадают',

@@ -1,0 +1,103 @@
+// E-mail sign-up and sign-in on the web build, against the local backend inside the page.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, test } from 'node:test';
+
+import { launch, openPage } from './browser.mjs';
+import { serve } from './serve.mjs';
+
+const ARTIFACTS = new URL('./artifacts/', import.meta.url).pathname;
+let server;
+let browser;
+let base;
+
+before(async () => {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  server = await serve(process.env.WEB_BUILD_DIR ?? 'dist-web');
+  base = `http://127.0.0.1:${server.address().port}/`;
+  browser = await launch();
+});
+
+after(async () => {
+  await browser?.close();
+  server?.close();
+});
+
+async function until(condition, timeout = 10000) {
+  const end = Date.now() + timeout;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error('Timed out waiting');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** A first start: the language choice, English, then the sign-up screen. */
+async function openSignUp() {
+  const opened = await openPage(browser, base);
+  const { page } = opened;
+  await page.getByText('Continue', { exact: true }).waitFor({ timeout: 30000 });
+  await page.getByText('Continue', { exact: true }).click();
+  await page.getByText('Create your account').waitFor({ timeout: 20000 });
+  return opened;
+}
+
+test('signing up with an e-mail and a password leads to the questionnaire', async () => {
+  const { page, errors } = await openSignUp();
+  const dialogs = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
+
+  // Spaces typed into the address vanish.
+  await page.getByPlaceholder('E-mail').fill('ann @example.com');
+  assert.equal(await page.getByPlaceholder('E-mail').inputValue(), 'ann@example.com');
+  await page.getByPlaceholder('Password', { exact: true }).fill('secret1');
+  await page.getByPlaceholder('Repeat the password').fill('secret1');
+  await page.getByRole('button', { name: 'Sign up', exact: true }).click();
+
+  // The questionnaire's first step, or its route's stand-in while it is not built.
+  await page
+    .getByText(/^(OnboardingContainer|Let's start)$/)
+    .first()
+    .waitFor({ timeout: 20000 });
+  const account = await page.evaluate(() => window.__localBackend.authAccount('ann@example.com'));
+  assert.ok(account, 'the account exists');
+  const record = await page.evaluate(
+    (uid) => window.__localBackend.firestoreData(`users/${uid}`),
+    account.uid,
+  );
+  assert.equal(record?.uid, account.uid);
+  assert.deepEqual(dialogs, []);
+  await page.screenshot({ path: `${ARTIFACTS}signin-signup.png` });
+  assert.deepEqual(errors, []);
+});
+
+test('signing in with a wrong password shows the wrong-password alert', async () => {
+  const { page, errors } = await openSignUp();
+  await page.evaluate(() =>
+    window.__localBackend.seed({ auth: [{ email: 'bea@example.com', password: 'right-pass1' }] }),
+  );
+  await page.getByText('I already have an account').click();
+  await page.getByText('Sign in to your account').waitFor({ timeout: 10000 });
+
+  await page.getByPlaceholder('E-mail').fill('bea@example.com');
+  await page.getByPlaceholder('Password').fill('wrong-pass1');
+  // The browser's own dialog holds the page until it is answered, so answer it as it comes.
+  const dialogs = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await until(() => dialogs.length > 0);
+  assert.deepEqual(dialogs, [
+    'Wrong password\n\nThe password does not match this e-mail. Try again or reset it.',
+  ]);
+
+  // The form stays as it was typed, and nobody is signed in.
+  assert.equal(await page.getByPlaceholder('E-mail').inputValue(), 'bea@example.com');
+  await page.getByRole('button', { name: 'Sign in', exact: true }).waitFor();
+  await page.screenshot({ path: `${ARTIFACTS}signin-wrong-password.png` });
+  assert.deepEqual(errors, []);
+});
