@@ -51,4 +51,13 @@ describe('loadSettings', () => {
   ])('rejects %s=%s', (name, value) => {
     expect(() => loadSettings({ [name]: value })).toThrow(SettingsError);
   });
+
+  it('keeps the App Store lookup on the device for the local backend, and lets it be set', () => {
+    expect(loadSettings({}).appStoreLookupUrl).toMatch(/\.local\//);
+    expect(loadSettings(realEnv).appStoreLookupUrl).toBe('https://itunes.apple.com/lookup');
+    expect(
+      loadSettings({ ...realEnv, EXPO_PUBLIC_APP_STORE_LOOKUP_URL: 'https://lookup.test' })
+        .appStoreLookupUrl,
+    ).toBe('https://lookup.test');
+  });
 });
