@@ -1,0 +1,197 @@
+// The profile screen on the web build: a signed-in user changes her nickname and due date, then
+// her password, logs out and signs in again with the new one.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, test } from 'node:test';
+
+import { launch, openPage } from './browser.mjs';
+import { serve } from './serve.mjs';
+
+const ARTIFACTS = new URL('./artifacts/', import.meta.url).pathname;
+let server;
+let browser;
+let base;
+
+before(async () => {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  server = await serve(process.env.WEB_BUILD_DIR ?? 'dist-web');
+  base = `http://127.0.0.1:${server.address().port}/`;
+  browser = await launch();
+});
+
+after(async () => {
+  await browser?.close();
+  server?.close();
+});
+
+const EMAIL = 'mia@example.com';
+const PASSWORD = 'secret1';
+const NEW_PASSWORD = 'newsecret2';
+const UID = 'e2e-mia';
+const DAY = 86_400_000;
+
+const pad = (n) => String(n).padStart(2, '0');
+const dayText = (date) =>
+  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+const longDate = (date) =>
+  date.toLocaleDateString('en-US', { year: 'numeric', month: 'long', day: 'numeric' });
+
+async function until(condition, timeout = 10000) {
+  const end = Date.now() + timeout;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error('Timed out waiting');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** Answers every browser dialog (the web's alerts) with OK, keeping their texts. */
+function answerDialogs(page) {
+  const dialogs = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
+  return dialogs;
+}
+
+async function signInThroughUi(page, password) {
+  await page.getByText('Sign in to your account').waitFor({ timeout: 20000 });
+  await page.getByPlaceholder('E-mail').fill(EMAIL);
+  await page.getByPlaceholder('Password').fill(password);
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await page.getByTestId('header-drawer').waitFor({ timeout: 30000 });
+}
+
+async function openProfile(page) {
+  await page.getByTestId('header-drawer').click();
+  await page.getByTestId('drawer-profile').click();
+  await page.getByLabel('Nickname').waitFor({ timeout: 20000 });
+  // Let the drawer finish sliding away before anything is read off the screen.
+  await page.waitForTimeout(800);
+}
+
+test('a user edits her profile and password, logs out and signs in with the new password', async () => {
+  const { page, errors } = await openPage(browser, base);
+  const dialogs = answerDialogs(page);
+
+  // A first start: the language choice, then an account with a finished questionnaire.
+  await page.getByText('Continue', { exact: true }).waitFor({ timeout: 30000 });
+  const due = new Date(Date.now() + 120 * DAY);
+  await page.evaluate(
+    ({ email, password, uid, dueDate }) =>
+      window.__localBackend.seed({
+        auth: [{ email, password, uid }],
+        firestore: {
+          [`users/${uid}`]: {
+            uid,
+            name: 'mia',
+            birthday: '1993-06-01T00:00:00.000Z',
+            dateOfBirth: dueDate,
+            initialWeight: '62',
+            initialWeightUnite: 'g',
+            unite: 'g',
+            lang: 'en',
+          },
+        },
+      }),
+    { email: EMAIL, password: PASSWORD, uid: UID, dueDate: due.toISOString() },
+  );
+  await page.getByText('Continue', { exact: true }).click();
+  await page.getByText('I already have an account').click();
+  await signInThroughUi(page, PASSWORD);
+
+  // Nickname and due date, saved.
+  await openProfile(page);
+  assert.equal(await page.getByLabel('Nickname').inputValue(), 'mia');
+  await page.getByLabel('Nickname').fill('mia_rose');
+  const newDue = new Date(Date.now() + 200 * DAY);
+  await page.getByTestId('profile-date').click();
+  await page.getByTestId('profile-picker-direct').fill(dayText(newDue));
+  await page.getByText(longDate(newDue)).waitFor();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await until(() => dialogs.includes('Your changes are saved'));
+  const saved = await page.evaluate(
+    (uid) => window.__localBackend.firestoreData(`users/${uid}`),
+    UID,
+  );
+  assert.equal(saved.name, 'mia_rose');
+  assert.equal(dayText(new Date(saved.dateOfBirth)), dayText(newDue));
+
+  // Still there after a reload, once the backend has been written to the device.
+  await page.waitForFunction(() =>
+    window.localStorage.getItem('mirava-local-backend')?.includes('mia_rose'),
+  );
+  await page.reload();
+  await page.getByTestId('header-drawer').waitFor({ timeout: 30000 });
+  await openProfile(page);
+  assert.equal(await page.getByLabel('Nickname').inputValue(), 'mia_rose');
+  await page.getByText(longDate(newDue)).waitFor();
+  await page.screenshot({ path: `${ARTIFACTS}profile-saved.png`, fullPage: true });
+
+  // A new password.
+  await page.getByRole('tab', { name: 'Security' }).click();
+  assert.equal(await page.getByLabel('E-mail').inputValue(), EMAIL);
+  await page.getByLabel('Current password').fill(PASSWORD);
+  await page.getByLabel('New password', { exact: true }).fill(NEW_PASSWORD);
+  await page.getByLabel('Repeat the new password').fill(NEW_PASSWORD);
+  dialogs.length = 0;
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await until(() => dialogs.includes('Your changes are saved'));
+  assert.equal(await page.getByLabel('Current password').inputValue(), '');
+
+  // Log-out asks first, then lands on sign-in with nobody signed in.
+  dialogs.length = 0;
+  await page.getByTestId('header-logout').click();
+  await page.getByText('Sign in to your account').waitFor({ timeout: 20000 });
+  assert.deepEqual(dialogs, ['Log out\n\nDo you want to log out of your account?']);
+  const session = await page.evaluate(() => window.__localBackend.exportState().auth.currentUid);
+  assert.equal(session, null);
+  await page.screenshot({ path: `${ARTIFACTS}profile-logged-out.png` });
+
+  // The new password signs her in again.
+  await signInThroughUi(page, NEW_PASSWORD);
+  await openProfile(page);
+  assert.equal(await page.getByLabel('Nickname').inputValue(), 'mia_rose');
+  await page.screenshot({ path: `${ARTIFACTS}profile-signed-in-again.png` });
+  assert.deepEqual(errors, []);
+});
+
+test('a deleted account ends on the language choice with nobody signed in', async () => {
+  const { page, errors } = await openPage(browser, base);
+  const dialogs = answerDialogs(page);
+  await page.getByText('Continue', { exact: true }).waitFor({ timeout: 30000 });
+  await page.evaluate(
+    ({ email, password, uid }) =>
+      window.__localBackend.seed({
+        auth: [{ email, password, uid }],
+        firestore: {
+          [`users/${uid}`]: {
+            uid,
+            name: 'mia',
+            birthday: '1993-06-01T00:00:00.000Z',
+            dateOfBirth: new Date(Date.now() + 100 * 86_400_000).toISOString(),
+            unite: 'g',
+            lang: 'en',
+          },
+        },
+      }),
+    { email: EMAIL, password: PASSWORD, uid: UID },
+  );
+  await page.getByText('Continue', { exact: true }).click();
+  await page.getByText('I already have an account').click();
+  await signInThroughUi(page, PASSWORD);
+  await openProfile(page);
+
+  await page.getByRole('button', { name: 'Delete account' }).click();
+  await page.getByText('Continue', { exact: true }).waitFor({ timeout: 20000 });
+  assert.deepEqual(dialogs, [
+    'Warning\n\nAre you sure you want to delete your account?',
+    'Account deleted\n\nYour account has been deleted.',
+  ]);
+  assert.equal(
+    await page.evaluate((email) => window.__localBackend.authAccount(email), EMAIL),
+    undefined,
+  );
+  await page.screenshot({ path: `${ARTIFACTS}profile-deleted.png` });
+  assert.deepEqual(errors, []);
+});

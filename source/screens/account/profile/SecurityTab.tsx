@@ -1,0 +1,73 @@
+import { View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { Input } from '@/components/Input';
+import { createStyles } from '@/components/theme';
+import { strings } from '@/services/strings';
+
+import { canSaveCredentials } from './profileForm';
+
+export interface SecurityTabProps {
+  email: string | null;
+  setEmail: (text: string) => void;
+  oldPassword: string;
+  setOldPassword: (text: string) => void;
+  password: string;
+  setPassword: (text: string) => void;
+  passwordRepeat: string;
+  setPasswordRepeat: (text: string) => void;
+  updateCredentials: () => void;
+}
+
+const styles = createStyles({
+  save: { width: '50%', alignSelf: 'center' },
+});
+
+const HIDDEN = '********';
+
+/** The e-mail account's address and password. */
+export function SecurityTab(props: SecurityTabProps) {
+  const { email, oldPassword, password, passwordRepeat } = props;
+  const valid = canSaveCredentials({ email, oldPassword, password, passwordRepeat });
+  return (
+    <View>
+      <Input
+        title={strings.profile.changeEmail}
+        value={email ?? ''}
+        onChangeText={props.setEmail}
+        keyboardType="email-address"
+        returnKeyType="done"
+      />
+      <Input
+        title={strings.profile.oldPass}
+        titleOpacity={0.5}
+        value={oldPassword}
+        onChangeText={props.setOldPassword}
+        placeholder={HIDDEN}
+        secureTextEntry
+      />
+      <Input
+        title={strings.profile.changePass}
+        titleOpacity={0.5}
+        value={password}
+        onChangeText={props.setPassword}
+        placeholder={HIDDEN}
+        secureTextEntry
+      />
+      <Input
+        title={strings.profile.changePassRepeat}
+        titleOpacity={0.5}
+        value={passwordRepeat}
+        onChangeText={props.setPasswordRepeat}
+        placeholder={HIDDEN}
+        secureTextEntry
+      />
+      <Button
+        text={strings.profile.save}
+        active={!valid}
+        submit={props.updateCredentials}
+        style={styles.save}
+      />
+    </View>
+  );
+}

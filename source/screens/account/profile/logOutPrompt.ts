@@ -1,0 +1,28 @@
+import type { ScreenNavigation, ScreenRoute } from '@/app/screenKit';
+import { showAlert } from '@/components/alert';
+import { callParam } from '@/components/header/stackHeaders';
+import { logAnalyticsEvent, resetAnalytics } from '@/services/diagnostics';
+import { strings } from '@/services/strings';
+
+/**
+ * The header's log-out button: asks first, then runs the handler the screen stored in its
+ * `logOutFromApp` param (as it stands at the press).
+ */
+export function confirmLogOut(navigation: ScreenNavigation, route: ScreenRoute): void {
+  showAlert(
+    strings.profile.logout,
+    strings.profile.logoutText,
+    [
+      { text: strings.sys.cancel, style: 'cancel' },
+      {
+        text: strings.profile.logoutConfirm,
+        onPress: () => {
+          void logAnalyticsEvent('log_out');
+          void resetAnalytics();
+          callParam(navigation, route, 'logOutFromApp');
+        },
+      },
+    ],
+    { cancelable: false },
+  );
+}
