@@ -1,0 +1,105 @@
+import { View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
+import { strings } from '@/services/strings';
+
+import { OnboardingStep } from './answers';
+import { DateQuestion, StepTitle, stepStyles } from './parts';
+import type { OnboardingViewProps } from './viewProps';
+
+type Props = Pick<
+  OnboardingViewProps,
+  | 'knowDeliveryDate'
+  | 'setKnowDeliveryDate'
+  | 'preDateOfBirth'
+  | 'setPreDateOfBirth'
+  | 'estimationDate'
+  | 'setEstimationDate'
+  | 'dateOfBirthWasChanged'
+  | 'selectedLang'
+  | 'openCalendar'
+  | 'setOpenCalendar'
+  | 'predateofbirthRef'
+  | 'estimationRef'
+  | 'nextScreen'
+>;
+
+function Link({
+  text,
+  onPress,
+  underlined,
+}: {
+  text: string;
+  onPress: () => void;
+  underlined?: boolean;
+}) {
+  return (
+    <Text
+      style={[stepStyles.link, underlined && stepStyles.underlined]}
+      onPress={onPress}
+      accessibilityRole="link"
+    >
+      {text}
+    </Text>
+  );
+}
+
+/** Step 4: the due date, given directly or from the first day of the last period. */
+export function DueDateStep(props: Props) {
+  const { knowDeliveryDate, setKnowDeliveryDate, selectedLang } = props;
+  if (knowDeliveryDate === null) {
+    return (
+      <View style={stepStyles.step}>
+        <Button text={strings.firstScreen.iknow} submit={() => setKnowDeliveryDate(true)} />
+        <Link
+          text={strings.firstScreen.idontknow}
+          onPress={() => setKnowDeliveryDate(false)}
+          underlined
+        />
+      </View>
+    );
+  }
+  const direct = knowDeliveryDate;
+  const shared = {
+    dateTag: selectedLang.dateTag,
+    momentTag: selectedLang.momentTag,
+    openCalendar: props.openCalendar,
+    setOpenCalendar: props.setOpenCalendar,
+  };
+  return (
+    <View style={stepStyles.step}>
+      <StepTitle>{direct ? strings.firstScreen.date : strings.firstScreen.dateModalText}</StepTitle>
+      {direct ? (
+        <DateQuestion
+          key="dueDate"
+          kind="dueDate"
+          value={props.preDateOfBirth}
+          onChange={props.setPreDateOfBirth}
+          fieldRef={props.predateofbirthRef}
+          label={strings.firstScreen.date}
+          {...shared}
+        />
+      ) : (
+        <DateQuestion
+          key="lastPeriod"
+          kind="lastPeriod"
+          value={props.estimationDate}
+          onChange={props.setEstimationDate}
+          fieldRef={props.estimationRef}
+          label={strings.firstScreen.dateModalText}
+          {...shared}
+        />
+      )}
+      <Link
+        text={direct ? strings.firstScreen.idontknow : strings.firstScreen.iknow}
+        onPress={() => setKnowDeliveryDate(!direct)}
+      />
+      <Button
+        text={strings.sys.next}
+        active={!props.dateOfBirthWasChanged}
+        submit={() => props.nextScreen(OnboardingStep.Nickname)}
+      />
+    </View>
+  );
+}
