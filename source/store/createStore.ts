@@ -1,4 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import {
   FLUSH,
   PAUSE,
@@ -10,8 +10,10 @@ import {
   REHYDRATE,
 } from 'redux-persist';
 
+import type { PersistPartial } from 'redux-persist/es/persistReducer';
+
 import { persistConfig } from './persist';
-import { rootReducer } from './rootReducer';
+import { rootReducer, type SlicesState } from './rootReducer';
 
 /**
  * A store over the saved state, which starts reading that state back at once. The app has one,
@@ -19,7 +21,11 @@ import { rootReducer } from './rootReducer';
  */
 export function createAppStore() {
   const store = configureStore({
-    reducer: persistReducer(persistConfig, rootReducer),
+    // Typed explicitly: redux-persist's inference widens the state to any.
+    reducer: persistReducer<SlicesState>(persistConfig, rootReducer) as unknown as Reducer<
+      RootState,
+      UnknownAction
+    >,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         // redux-persist's own actions carry functions.
@@ -30,6 +36,6 @@ export function createAppStore() {
   return { store, persistor };
 }
 
+export type RootState = SlicesState & PersistPartial;
 export type AppStore = ReturnType<typeof createAppStore>['store'];
-export type RootState = ReturnType<AppStore['getState']>;
 export type AppDispatch = AppStore['dispatch'];
