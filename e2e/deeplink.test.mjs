@@ -1,33 +1,16 @@
 // The password-reset link on the web build: the path /resetPassword/{code}, followed while the
 // app runs and opened at start, brings the code to the reset screen.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launch, openPage } from './browser.mjs';
-import { serve } from './serve.mjs';
+import { ARTIFACTS, webApp } from './harness.mjs';
 
-const ARTIFACTS = new URL('./artifacts/', import.meta.url).pathname;
 const EMAIL = 'ann@example.com';
-let server;
-let browser;
-let base;
-
-before(async () => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  server = await serve(process.env.WEB_BUILD_DIR ?? 'dist-web');
-  base = `http://127.0.0.1:${server.address().port}/`;
-  browser = await launch();
-});
-
-after(async () => {
-  await browser?.close();
-  server?.close();
-});
+const app = webApp();
 
 /** A first start in English, with an account that has asked for the reset code `code`. */
 async function startWithResetCode(code) {
-  const opened = await openPage(browser, base);
+  const opened = await app.open();
   const { page } = opened;
   await page.getByText('Continue', { exact: true }).waitFor({ timeout: 30000 });
   await page.getByText('Continue', { exact: true }).click();
@@ -68,7 +51,7 @@ test('a reset link that starts the app opens the reset with its code', async () 
     ),
   );
 
-  await page.goto(`${base}resetPassword/FGHIJ2`);
+  await page.goto(`${app.base}resetPassword/FGHIJ2`);
   await page.getByText('Choose a new password').waitFor({ timeout: 30000 });
   assert.equal(new URL(page.url()).pathname, '/resetPassword/FGHIJ2');
   await page.screenshot({ path: `${ARTIFACTS}deeplink-cold.png` });

@@ -1,37 +1,20 @@
 // The first-run questionnaire on the web build, against the local backend inside the page: a
 // new account answers every step, lands on the feed, and comes straight back into the app.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launch, openPage } from './browser.mjs';
-import { serve } from './serve.mjs';
+import { ARTIFACTS, webApp } from './harness.mjs';
 
-const ARTIFACTS = new URL('./artifacts/', import.meta.url).pathname;
 const DAY = 86_400_000;
 const EMAIL = 'mira@example.com';
-let server;
-let browser;
-let base;
-
-before(async () => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  server = await serve(process.env.WEB_BUILD_DIR ?? 'dist-web');
-  base = `http://127.0.0.1:${server.address().port}/`;
-  browser = await launch();
-});
-
-after(async () => {
-  await browser?.close();
-  server?.close();
-});
+const app = webApp();
 
 const day = (date) => date.toISOString().slice(0, 10);
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const heading = (page, name) => page.getByRole('heading', { name, exact: true }).first();
 
 test('a new account answers every step, lands on the feed and is back in the app after a reload', async () => {
-  const { page, errors } = await openPage(browser, base);
+  const { page, errors } = await app.open();
   const dialogs = [];
   page.on('dialog', (dialog) => {
     dialogs.push(dialog.message());

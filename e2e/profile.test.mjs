@@ -1,28 +1,11 @@
 // The profile screen on the web build: a signed-in user changes her nickname and due date, then
 // her password, logs out and signs in again with the new one.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launch, openPage } from './browser.mjs';
-import { serve } from './serve.mjs';
+import { answerDialogs, ARTIFACTS, until, webApp } from './harness.mjs';
 
-const ARTIFACTS = new URL('./artifacts/', import.meta.url).pathname;
-let server;
-let browser;
-let base;
-
-before(async () => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  server = await serve(process.env.WEB_BUILD_DIR ?? 'dist-web');
-  base = `http://127.0.0.1:${server.address().port}/`;
-  browser = await launch();
-});
-
-after(async () => {
-  await browser?.close();
-  server?.close();
-});
+const app = webApp();
 
 const EMAIL = 'mia@example.com';
 const PASSWORD = 'secret1';
@@ -35,24 +18,6 @@ const dayText = (date) =>
   `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 const longDate = (date) =>
   date.toLocaleDateString('en-US', { year: 'numeric', month: 'long', day: 'numeric' });
-
-async function until(condition, timeout = 10000) {
-  const end = Date.now() + timeout;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error('Timed out waiting');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
-/** Answers every browser dialog (the web's alerts) with OK, keeping their texts. */
-function answerDialogs(page) {
-  const dialogs = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.accept();
-  });
-  return dialogs;
-}
 
 async function signInThroughUi(page, password) {
   await page.getByText('Sign in to your account').waitFor({ timeout: 20000 });
@@ -71,7 +36,7 @@ async function openProfile(page) {
 }
 
 test('a user edits her profile and password, logs out and signs in with the new password', async () => {
-  const { page, errors } = await openPage(browser, base);
+  const { page, errors } = await app.open();
   const dialogs = answerDialogs(page);
 
   // A first start: the language choice, then an account with a finished questionnaire.
@@ -157,7 +122,7 @@ test('a user edits her profile and password, logs out and signs in with the new 
 });
 
 test('a deleted account ends on the language choice with nobody signed in', async () => {
-  const { page, errors } = await openPage(browser, base);
+  const { page, errors } = await app.open();
   const dialogs = answerDialogs(page);
   await page.getByText('Continue', { exact: true }).waitFor({ timeout: 30000 });
   await page.evaluate(

@@ -1,47 +1,12 @@
 // Password reset on the web build: the reset e-mail is asked for on the screen, its code is read
 // from the local backend inside the page (standing in for the e-mail), and the app link brings it.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launch, openPage } from './browser.mjs';
-import { serve } from './serve.mjs';
+import { answerDialogs, ARTIFACTS, until, webApp } from './harness.mjs';
 
-const ARTIFACTS = new URL('./artifacts/', import.meta.url).pathname;
 const STORAGE_KEY = 'mirava-local-backend';
-let server;
-let browser;
-let base;
-
-before(async () => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  server = await serve(process.env.WEB_BUILD_DIR ?? 'dist-web');
-  base = `http://127.0.0.1:${server.address().port}/`;
-  browser = await launch();
-});
-
-after(async () => {
-  await browser?.close();
-  server?.close();
-});
-
-/** Answers every browser dialog (the app's alerts) as it comes, and keeps its text. */
-function answerDialogs(page) {
-  const dialogs = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.accept();
-  });
-  return dialogs;
-}
-
-async function until(condition, timeout = 10000) {
-  const end = Date.now() + timeout;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error('Timed out waiting');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
+const app = webApp();
 
 /**
  * A first start with an account that has forgotten its password: the language choice, then
@@ -49,7 +14,7 @@ async function until(condition, timeout = 10000) {
  * Gives the code the e-mail would carry.
  */
 async function requestReset(email) {
-  const opened = await openPage(browser, base);
+  const opened = await app.open();
   const { page } = opened;
   const dialogs = answerDialogs(page);
   await page.getByText('Continue', { exact: true }).waitFor({ timeout: 30000 });
@@ -105,7 +70,7 @@ test('a reset link that starts the app sets the new password, and she signs in w
     ([key, wanted]) => (window.localStorage.getItem(key) ?? '').includes(wanted),
     [STORAGE_KEY, code],
   );
-  await page.goto(`${base}resetPassword/${code}`);
+  await page.goto(`${app.base}resetPassword/${code}`);
 
   await setPasswordAndSignIn(page, dialogs, email, 'brand-new-pass1');
   await page.screenshot({ path: `${ARTIFACTS}reset-cold-link.png` });

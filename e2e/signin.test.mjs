@@ -1,39 +1,14 @@
 // E-mail sign-up and sign-in on the web build, against the local backend inside the page.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launch, openPage } from './browser.mjs';
-import { serve } from './serve.mjs';
+import { ARTIFACTS, until, webApp } from './harness.mjs';
 
-const ARTIFACTS = new URL('./artifacts/', import.meta.url).pathname;
-let server;
-let browser;
-let base;
-
-before(async () => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  server = await serve(process.env.WEB_BUILD_DIR ?? 'dist-web');
-  base = `http://127.0.0.1:${server.address().port}/`;
-  browser = await launch();
-});
-
-after(async () => {
-  await browser?.close();
-  server?.close();
-});
-
-async function until(condition, timeout = 10000) {
-  const end = Date.now() + timeout;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error('Timed out waiting');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
+const app = webApp();
 
 /** A first start: the language choice, English, then the sign-up screen. */
 async function openSignUp() {
-  const opened = await openPage(browser, base);
+  const opened = await app.open();
   const { page } = opened;
   await page.getByText('Continue', { exact: true }).waitFor({ timeout: 30000 });
   await page.getByText('Continue', { exact: true }).click();

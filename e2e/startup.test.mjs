@@ -1,30 +1,13 @@
 // The first start of the web build on the local backend: the language choice, then sign-up.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launch, openPage } from './browser.mjs';
-import { serve } from './serve.mjs';
+import { ARTIFACTS, webApp } from './harness.mjs';
 
-const ARTIFACTS = new URL('./artifacts/', import.meta.url).pathname;
-let server;
-let browser;
-let base;
-
-before(async () => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  server = await serve(process.env.WEB_BUILD_DIR ?? 'dist-web');
-  base = `http://127.0.0.1:${server.address().port}/`;
-  browser = await launch();
-});
-
-after(async () => {
-  await browser?.close();
-  server?.close();
-});
+const app = webApp();
 
 test('a first start offers the sample languages and leads on to sign-up', async () => {
-  const { page, errors } = await openPage(browser, base);
+  const { page, errors } = await app.open();
   try {
     // The caption, the chips and the continue label all come from the language list.
     await page.getByText('Choose your language').waitFor({ timeout: 30000 });
