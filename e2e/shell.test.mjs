@@ -1,0 +1,176 @@
+// The app shell on the web build: a signed-in user sees the drawer with her name and week and
+// the tab bar, and moves between the five tabs and every route of the drawer.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { ARTIFACTS, webApp } from './harness.mjs';
+
+const app = webApp();
+
+const EMAIL = 'lena@example.com';
+const PASSWORD = 'secret1';
+const UID = 'e2e-lena';
+const DAY = 86_400_000;
+// Due in 120 days: 160 days of the count have passed, week 22, shown as the 23rd.
+const WEEK_BADGE = '23rd';
+
+const TABS = [
+  'TabTodayScreen',
+  'TabChatScreen',
+  'TabBlogScreen',
+  'TabWeightScreen',
+  'TabNamesScreen',
+];
+
+/** A first start, a seeded account with a finished questionnaire, and the sign-in. */
+async function signIn() {
+  const opened = await app.open();
+  const { page } = opened;
+  await page.getByText('Continue', { exact: true }).waitFor({ timeout: 30000 });
+  await page.evaluate(
+    ({ email, password, uid, dueDate }) =>
+      window.__localBackend.seed({
+        auth: [{ email, password, uid }],
+        firestore: {
+          [`users/${uid}`]: {
+            uid,
+            name: 'lena',
+            birthday: '1994-04-02T00:00:00.000Z',
+            dateOfBirth: dueDate,
+            initialWeight: '60',
+            initialWeightUnite: 'g',
+            unite: 'g',
+            lang: 'en',
+          },
+        },
+      }),
+    {
+      email: EMAIL,
+      password: PASSWORD,
+      uid: UID,
+      dueDate: new Date(Date.now() + 120 * DAY).toISOString(),
+    },
+  );
+  await page.getByText('Continue', { exact: true }).click();
+  await page.getByText('I already have an account').click();
+  await page.getByText('Sign in to your account').waitFor({ timeout: 20000 });
+  await page.getByPlaceholder('E-mail').fill(EMAIL);
+  await page.getByPlaceholder('Password').fill(PASSWORD);
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await page.getByTestId('header-drawer').first().waitFor({ timeout: 30000 });
+  return opened;
+}
+
+const selectedTab = (page) =>
+  page.evaluate((names) => {
+    const on = names.filter(
+      (name) =>
+        document.querySelector(`[data-testid="tab-${name}"]`)?.getAttribute('aria-selected') ===
+        'true',
+    );
+    return on.join(',');
+  }, TABS);
+
+const heading = (page, name) => page.getByRole('heading', { name, exact: true }).first();
+
+/** Waits until the drawer has slid all the way in, or all the way out. */
+function drawerSettled(page, open) {
+  return page.waitForFunction((wanted) => {
+    const menu = document.querySelector('[data-testid="drawer-menu"]');
+    const box = menu?.getBoundingClientRect();
+    if (!box) return !wanted;
+    return wanted ? box.left >= 0 : box.right <= 0;
+  }, open);
+}
+
+async function openDrawer(page) {
+  const box = await page.getByTestId('drawer-menu').boundingBox();
+  if (box && box.x >= 0) return;
+  // Screens of other tabs keep their headers underneath; press the one on top.
+  const point = await page.evaluate(() => {
+    for (const button of document.querySelectorAll('[data-testid="header-drawer"]')) {
+      const box = button.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (box.width > 0 && button.contains(document.elementFromPoint(x, y))) return { x, y };
+    }
+    return null;
+  });
+  assert.ok(point, 'a drawer button on top');
+  await page.mouse.click(point.x, point.y);
+  await drawerSettled(page, true);
+}
+
+/** Presses a row of the drawer and waits for the drawer to be gone. */
+async function pressRow(page, row) {
+  await page.getByTestId('drawer-menu').getByText(row, { exact: true }).click();
+  await drawerSettled(page, false);
+}
+
+test('the drawer shows the user, and every tab and drawer route can be reached', async () => {
+  const { page, errors } = await signIn();
+
+  // The tab bar with the week on the Today tab.
+  for (const name of TABS) await page.getByTestId(`tab-${name}`).waitFor();
+  assert.equal(await selectedTab(page), 'TabTodayScreen');
+  assert.equal(
+    await page.getByTestId('tab-TabTodayScreen').getByText('23', { exact: true }).count(),
+    1,
+  );
+
+  // Every tab, and back to Today.
+  for (const name of [...TABS.slice(1), TABS[0]]) {
+    await page.getByTestId(`tab-${name}`).click();
+    await page.waitForFunction(
+      ([tab]) =>
+        document.querySelector(`[data-testid="tab-${tab}"]`)?.getAttribute('aria-selected') ===
+        'true',
+      [name],
+    );
+  }
+
+  // The drawer: name and week.
+  await openDrawer(page);
+  const menu = page.getByTestId('drawer-menu');
+  await menu.getByText('lena', { exact: true }).waitFor();
+  await menu.getByText(WEEK_BADGE, { exact: true }).waitFor();
+  await page.screenshot({ path: `${ARTIFACTS}shell-drawer.png` });
+
+  // Each row and the route it leads to, told apart by its header or its tab.
+  const rows = [
+    ['Weeks', { heading: 'Week by week' }],
+    ['Blog', { tab: 'TabBlogScreen' }],
+    ['Ask a doctor', { tab: 'TabChatScreen' }],
+    ['Notes', { heading: 'Notes' }],
+    ['Weight', { tab: 'TabWeightScreen' }],
+    ['Baby names', { tab: 'TabNamesScreen' }],
+    ['Mother checklist', { heading: 'Mother checklist' }],
+    ['Baby checklist', { heading: 'Baby checklist' }],
+    ['Contractions', { heading: 'Contractions' }],
+    ['Week photos', { heading: 'Week photos' }],
+    ['Calendar', { heading: 'Calendar of checks' }],
+    ['Information', { heading: 'Information' }],
+    ['Today', { tab: 'TabTodayScreen' }],
+  ];
+  for (const [row, shown] of rows) {
+    await openDrawer(page);
+    await pressRow(page, row);
+    if (shown.heading) await heading(page, shown.heading).waitFor({ timeout: 10000 });
+    else {
+      await page.waitForFunction(
+        ([tab]) =>
+          document.querySelector(`[data-testid="tab-${tab}"]`)?.getAttribute('aria-selected') ===
+          'true',
+        [shown.tab],
+      );
+    }
+  }
+
+  // The profile row.
+  await openDrawer(page);
+  await page.getByTestId('drawer-profile').click();
+  await drawerSettled(page, false);
+  await heading(page, 'Profile').waitFor({ timeout: 10000 });
+  await page.screenshot({ path: `${ARTIFACTS}shell-profile.png` });
+  assert.deepEqual(errors, []);
+});

@@ -1,0 +1,14 @@
+import type { GroupTexts } from './types';
+
+export const blog: GroupTexts = {
+  en: {
+    title: 'Blog',
+    new: 'New post',
+    comment: 'Write a comment…',
+  },
+  ru: {
+    title: 'Блог',
+    new: 'Новая запись',
+    comment: 'Напишите комментарий…',
+  },
+};
