@@ -5,7 +5,7 @@ import 'mirava-local-backend';
 // 1. The root component, and with it every module of the app.
 import App from './source/app/App';
 // 2. The date library's locale packs.
-import './source/app/locales';
+import './source/services/Dates';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';

@@ -63,7 +63,7 @@ function configOf(spec: NavigatorSpec): RouterConfigOptions {
 }
 
 /** The navigator's state as it stands, or as it will be when it is first shown. */
-export function stateOf(spec: NavigatorSpec, given?: AnyState | PartialState<AnyState>): AnyState {
+function stateOf(spec: NavigatorSpec, given?: AnyState | PartialState<AnyState>): AnyState {
   const router = routerOf(spec);
   if (given === undefined) return router.getInitialState(configOf(spec));
   if (given.stale === false) return given;

@@ -1,10 +1,10 @@
-import { DrawerActions, NavigationContainer } from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
-import { navigationRef, resolveNavigation } from '@/app/navigateByName';
-import { RootNavigatorView } from '@/app/navigators';
+import { navigationRef } from '@/app/navigateByName';
 import type { RouteName } from '@/app/routes';
+import { renderAppAt } from '@/app/testing/renderAppAt';
 import { resetStrings, setStringsContent } from '@/services/strings';
 import type { UserData } from '@/services/types';
 import { setShowDoctorInApp, setUserDataThunk } from '@/store';
@@ -173,15 +173,8 @@ describe('the drawer menu', () => {
 // ---------------------------------------------------------------------------------------------
 // In the drawer of the app
 
-function renderApp(start: RouteName = 'TodayScreen') {
-  const initialState = resolveNavigation(undefined, start) ?? undefined;
-  return renderWithProviders(
-    <NavigationContainer ref={navigationRef} initialState={initialState}>
-      <RootNavigatorView />
-    </NavigationContainer>,
-    { state: { user: { userData: anna }, blog: { filterBlog: 'my' } }, withoutNavigation: true },
-  );
-}
+const renderApp = (start: RouteName = 'TodayScreen') =>
+  renderAppAt(start, { user: { userData: anna }, blog: { filterBlog: 'my' } });
 
 const drawerStatus = () => {
   const drawer = navigationRef.getRootState()?.routes.find((route) => route.name === 'App')

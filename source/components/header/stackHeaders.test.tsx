@@ -1,13 +1,13 @@
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { localBackend } from 'mirava-local-backend';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { navigateByName, navigationRef, resolveNavigation } from '@/app/navigateByName';
-import { RootNavigatorView } from '@/app/navigators';
+import { navigateByName, navigationRef } from '@/app/navigateByName';
 import { allNavigators, type RouteName } from '@/app/routes';
 import type { HeaderOptions, ScreenNavigation, ScreenRoute } from '@/app/screenKit';
+import { renderAppAt } from '@/app/testing/renderAppAt';
 import { BackArrowWhiteIcon } from '@/img/BackArrowIcon';
 import * as weightReport from '@/screens/tools/weightReport';
 import { resetStrings, setStringsContent } from '@/services/strings';
@@ -174,15 +174,7 @@ describe('the header of every stack route', () => {
 // Buttons and their params in the mounted app
 
 // Starts in the drawer area, as after sign-in, without the start-up screens.
-function renderApp() {
-  const initialState = resolveNavigation(undefined, 'TodayScreen') ?? undefined;
-  renderWithProviders(
-    <NavigationContainer ref={navigationRef} initialState={initialState}>
-      <RootNavigatorView />
-    </NavigationContainer>,
-    { withoutNavigation: true },
-  );
-}
+const renderApp = () => renderAppAt('TodayScreen');
 
 // Lets the tab bar's presence listener deliver, as it does after every change of tab.
 const settle = () => act(() => localBackend.flush());

@@ -230,7 +230,13 @@ const todayTitle: HeaderOptions = {
 
 // Texts are read when the header is drawn, so a change of language shows at the next draw.
 const routes: Record<string, Options> = {
-  TodayScreen: (args) => ({ ...shared, ...todayTitle, ...drawer(args) }),
+  // The plain title is what the kit shows where it draws no component (the browser's tab).
+  TodayScreen: (args) => ({
+    ...shared,
+    title: strings.menu.today,
+    ...todayTitle,
+    ...drawer(args),
+  }),
   BabyScreen: drawerRoute(() => strings.week.week),
   ProfileScreen: drawerRoute(() => strings.menu.profile, true),
   ChatScreen: drawerRoute(() => strings.doctor.consultation, true),

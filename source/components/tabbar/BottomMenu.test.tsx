@@ -1,12 +1,12 @@
 import { getDatabase, onValue, ref, set } from '@react-native-firebase/database';
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { localBackend } from 'mirava-local-backend';
 import { StyleSheet } from 'react-native';
 
-import { navigateByName, navigationRef, resolveNavigation } from '@/app/navigateByName';
-import { RootNavigatorView } from '@/app/navigators';
+import { navigateByName, navigationRef } from '@/app/navigateByName';
 import type { RouteName } from '@/app/routes';
+import { renderAppAt } from '@/app/testing/renderAppAt';
 import { Doctor } from '@/screens/doctor/Doctor';
 import { settings } from '@/services/settings';
 import { resetStrings, setStringsContent } from '@/services/strings';
@@ -160,15 +160,8 @@ describe('the tab bar', () => {
 // ---------------------------------------------------------------------------------------------
 // In the app
 
-function renderApp(start: RouteName) {
-  const initialState = resolveNavigation(undefined, start) ?? undefined;
-  return renderWithProviders(
-    <NavigationContainer ref={navigationRef} initialState={initialState}>
-      <RootNavigatorView />
-    </NavigationContainer>,
-    { state: { user: { userData: anna }, blog: { filterBlog: 'my' } }, withoutNavigation: true },
-  );
-}
+const renderApp = (start: RouteName) =>
+  renderAppAt(start, { user: { userData: anna }, blog: { filterBlog: 'my' } });
 
 function stackUnder(tabName: string): string[] | undefined {
   const find = (state: NavigationState): NavigationState | undefined => {

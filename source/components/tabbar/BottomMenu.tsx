@@ -2,6 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
+import type { AppTabs } from '@/app/routes';
 import {
   ChildIcon,
   ChildNotIcon,
@@ -65,8 +66,7 @@ const styles = createStyles({
 const tabTouchMargin = { top: base * 3, left: base * 3, right: base * 3, bottom: base * 3 };
 
 interface Tab {
-  route:
-    'TabTodayScreen' | 'TabChatScreen' | 'TabBlogScreen' | 'TabWeightScreen' | 'TabNamesScreen';
+  route: (typeof AppTabs)['routes'][number]['name'];
   label: () => string;
   pictures?: [shown: Picture, notShown: Picture];
 }
