@@ -1,10 +1,9 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// Native identifiers and the backend choice are settings; see .env.example.
+// Native identifiers are settings; see .env.example.
 const env = process.env;
 const bundleId = env.EXPO_PUBLIC_IOS_BUNDLE_ID ?? 'app.mirava.ios';
 const androidPackage = env.EXPO_PUBLIC_ANDROID_PACKAGE ?? 'app.mirava.android';
-const backend = env.EXPO_PUBLIC_BACKEND ?? 'local';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -48,5 +47,4 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
   ],
-  extra: { backend },
 });

@@ -9,7 +9,7 @@ export const ARTIFACTS = new URL('./artifacts/', import.meta.url).pathname;
 
 /**
  * Registers the file's before/after hooks and gives what its tests use: `base` (the app's
- * address), `browser`, `open(path)` for a fresh page, `shot(page, name)` for the end state.
+ * address), `browser` and `open(path)` for a fresh page.
  */
 export function webApp() {
   let server;
@@ -17,7 +17,6 @@ export function webApp() {
     base: '',
     browser: undefined,
     open: (path = '') => openPage(app.browser, new URL(path, app.base).href),
-    shot: (page, name) => page.screenshot({ path: `${ARTIFACTS}${name}.png` }),
   };
   before(async () => {
     mkdirSync(ARTIFACTS, { recursive: true });

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { ARTIFACTS, webApp } from './harness.mjs';
+import { answerDialogs, ARTIFACTS, webApp } from './harness.mjs';
 
 const DAY = 86_400_000;
 const EMAIL = 'mira@example.com';
@@ -15,11 +15,7 @@ const heading = (page, name) => page.getByRole('heading', { name, exact: true })
 
 test('a new account answers every step, lands on the feed and is back in the app after a reload', async () => {
   const { page, errors } = await app.open();
-  const dialogs = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.accept();
-  });
+  const dialogs = answerDialogs(page);
 
   // A first start: English, then the sign-up.
   await page.getByText('Continue', { exact: true }).waitFor({ timeout: 30000 });

@@ -71,6 +71,15 @@ const selectedTab = (page) =>
     return on.join(',');
   }, TABS);
 
+/** Waits until the tab `name` is the selected one. */
+const tabSelected = (page, name) =>
+  page.waitForFunction(
+    (tab) =>
+      document.querySelector(`[data-testid="tab-${tab}"]`)?.getAttribute('aria-selected') ===
+      'true',
+    name,
+  );
+
 const heading = (page, name) => page.getByRole('heading', { name, exact: true }).first();
 
 /** Waits until the drawer has slid all the way in, or all the way out. */
@@ -121,12 +130,7 @@ test('the drawer shows the user, and every tab and drawer route can be reached',
   // Every tab, and back to Today.
   for (const name of [...TABS.slice(1), TABS[0]]) {
     await page.getByTestId(`tab-${name}`).click();
-    await page.waitForFunction(
-      ([tab]) =>
-        document.querySelector(`[data-testid="tab-${tab}"]`)?.getAttribute('aria-selected') ===
-        'true',
-      [name],
-    );
+    await tabSelected(page, name);
   }
 
   // The drawer: name and week.
@@ -156,14 +160,7 @@ test('the drawer shows the user, and every tab and drawer route can be reached',
     await openDrawer(page);
     await pressRow(page, row);
     if (shown.heading) await heading(page, shown.heading).waitFor({ timeout: 10000 });
-    else {
-      await page.waitForFunction(
-        ([tab]) =>
-          document.querySelector(`[data-testid="tab-${tab}"]`)?.getAttribute('aria-selected') ===
-          'true',
-        [shown.tab],
-      );
-    }
+    else await tabSelected(page, shown.tab);
   }
 
   // The profile row.

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { ARTIFACTS, until, webApp } from './harness.mjs';
+import { answerDialogs, ARTIFACTS, until, webApp } from './harness.mjs';
 
 const app = webApp();
 
@@ -18,11 +18,7 @@ async function openSignUp() {
 
 test('signing up with an e-mail and a password leads to the questionnaire', async () => {
   const { page, errors } = await openSignUp();
-  const dialogs = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.accept();
-  });
+  const dialogs = answerDialogs(page);
 
   // Spaces typed into the address vanish.
   await page.getByPlaceholder('E-mail').fill('ann @example.com');
@@ -59,11 +55,7 @@ test('signing in with a wrong password shows the wrong-password alert', async ()
   await page.getByPlaceholder('E-mail').fill('bea@example.com');
   await page.getByPlaceholder('Password').fill('wrong-pass1');
   // The browser's own dialog holds the page until it is answered, so answer it as it comes.
-  const dialogs = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.accept();
-  });
+  const dialogs = answerDialogs(page);
   await page.getByRole('button', { name: 'Sign in', exact: true }).click();
   await until(() => dialogs.length > 0);
   assert.deepEqual(dialogs, [

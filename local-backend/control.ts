@@ -21,13 +21,19 @@ import { clearFaults, failNext, setOffline as setOfflineFlag, type Operation } f
 import {
   backend,
   changed,
+  cloneJson,
   emptyState,
   flush,
   replaceState,
   type BackendState,
-  type Json,
 } from './core/state';
-import { addPasswordAccount, confirmPendingEmailChanges, socialAccount } from './firebase/auth';
+import {
+  addPasswordAccount,
+  confirmPendingEmailChanges,
+  findByEmail,
+  normalEmail,
+  socialAccount,
+} from './firebase/auth';
 import {
   connectionChanged,
   persistenceEnabled,
@@ -43,7 +49,6 @@ import {
   type RemoteMessage,
 } from './firebase/messaging';
 import { storeFile } from './firebase/storage';
-import { installHttpInterceptor } from './http';
 import { sampleSeed } from './sample';
 
 export interface SeedAccount {
@@ -91,8 +96,6 @@ function reset(): void {
   clearFaults();
   replaceState(emptyState());
 }
-
-const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 export const localBackend = {
   /** Empties every service; listeners that are still attached fire with the empty values. */
@@ -144,13 +147,13 @@ export const localBackend = {
   },
 
   analyticsEvents(): { name: string; params: Record<string, unknown> }[] {
-    return copy(backend.state.analytics.events);
+    return cloneJson(backend.state.analytics.events);
   },
 
   /** User id, user properties, consent flags and the collection switch of analytics. */
   analyticsState(): Omit<BackendState['analytics'], 'events'> {
     const { events: _events, ...rest } = backend.state.analytics;
-    return copy(rest);
+    return cloneJson(rest);
   },
 
   crashlyticsLog(): string[] {
@@ -168,12 +171,12 @@ export const localBackend = {
   },
 
   recordedErrors(): { name: string; message: string; jsErrorName: string | null }[] {
-    return copy(backend.state.crashlytics.errors);
+    return cloneJson(backend.state.crashlytics.errors);
   },
 
   /** The reset codes sent to an address, oldest first; still usable or not. */
   passwordResetCodes(email: string): string[] {
-    const wanted = email.trim().toLowerCase();
+    const wanted = normalEmail(email);
     return backend.state.auth.resetCodes.filter((c) => c.email === wanted).map((c) => c.code);
   },
 
@@ -183,8 +186,7 @@ export const localBackend = {
   ):
     | { uid: string; email: string | null; displayName: string | null; providers: string[] }
     | undefined {
-    const wanted = email.trim().toLowerCase();
-    const record = Object.values(backend.state.auth.users).find((u) => u.email === wanted);
+    const record = findByEmail(email);
     return (
       record && {
         uid: record.uid,
@@ -226,7 +228,7 @@ export const localBackend = {
 
   /** The whole state, for persistence. */
   exportState(): BackendState {
-    return copy(backend.state);
+    return cloneJson(backend.state);
   },
 
   /** Puts back an exported state; missing members start empty. */
@@ -244,6 +246,3 @@ export const localBackend = {
 };
 
 export type LocalBackend = typeof localBackend;
-export type { Json };
-
-installHttpInterceptor();

@@ -40,7 +40,6 @@ const state = {
   responses: new Set<Listener<FakeResponse>>(),
   startResponse: null as FakeResponse | null,
   permission: 'granted' as 'granted' | 'denied',
-  handlerSet: false,
   nextId: 1,
 };
 
@@ -65,12 +64,18 @@ const notificationOf = (request: FakeRequest): FakeNotification => ({
   request,
 });
 
-function requestOf(content: Partial<Content>, identifier?: string): FakeRequest {
+function requestOf(content: Partial<Content> | undefined, identifier?: string): FakeRequest {
   return {
     identifier: identifier ?? `fake-${state.nextId++}`,
     content: contentOf(content),
     trigger: null,
   };
+}
+
+// Like the phone while the app is open: every received listener gets the notification.
+function handToReceivers(request: FakeRequest): void {
+  const notification = notificationOf(request);
+  for (const listener of [...state.received]) listener(copy(notification));
 }
 
 function scheduledCopies(): FakeRequest[] {
@@ -94,14 +99,12 @@ export const fake = {
     trigger: FakeRequest['trigger'];
   }): Promise<string> {
     const request: FakeRequest = {
-      identifier: input.identifier ?? `fake-${state.nextId++}`,
-      content: contentOf(input.content),
+      ...requestOf(input.content, input.identifier),
       trigger: input.trigger ? { ...input.trigger } : null,
     };
     if (request.trigger === null) {
       state.presented.push(request);
-      const notification = notificationOf(request);
-      for (const listener of [...state.received]) listener(copy(notification));
+      handToReceivers(request);
     } else {
       state.scheduled.set(request.identifier, request);
     }
@@ -113,9 +116,7 @@ export const fake = {
   async getAllScheduledNotificationsAsync(): Promise<FakeRequest[]> {
     return scheduledCopies();
   },
-  setNotificationHandler(handler: unknown) {
-    state.handlerSet = handler !== null;
-  },
+  setNotificationHandler(_handler: unknown) {},
   addNotificationReceivedListener(listener: Listener<FakeNotification>) {
     return subscribe(state.received, listener);
   },
@@ -136,7 +137,6 @@ export const notificationFacility = {
     state.responses.clear();
     state.startResponse = null;
     state.permission = 'granted';
-    state.handlerSet = false;
   },
   setPermission(answer: 'granted' | 'denied'): void {
     state.permission = answer;
@@ -154,8 +154,7 @@ export const notificationFacility = {
   },
   /** A notification arrives while the app is open. */
   receive(content: Partial<Content>): void {
-    const notification = notificationOf(requestOf(content));
-    for (const listener of [...state.received]) listener(copy(notification));
+    handToReceivers(requestOf(content));
   },
   /** The user taps a notification (by default a new one; pass a shown one to tap it). */
   tap(content: Partial<Content> | FakeRequest): void {

@@ -61,7 +61,7 @@ export function renderWithProviders(
 const Stack = createNativeStackNavigator();
 
 interface ScreenOptions extends Options {
-  /** The route's name; the screen's own by default. */
+  /** The route's name; "Screen" by default. */
   name?: string;
   params?: object;
 }

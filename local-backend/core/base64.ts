@@ -22,7 +22,7 @@ function toUtf8Bytes(text: string): number[] {
   return bytes;
 }
 
-export function encodeBytes(bytes: ArrayLike<number>): string {
+function encodeBytes(bytes: ArrayLike<number>): string {
   let out = '';
   for (let i = 0; i < bytes.length; i += 3) {
     const a = bytes[i] ?? 0;
@@ -41,7 +41,7 @@ export function encodeText(text: string): string {
   return encodeBytes(toUtf8Bytes(text));
 }
 
-export function decodeBytes(base64: string): number[] {
+function decodeBytes(base64: string): number[] {
   const clean = base64.replace(/[\s=]/g, '');
   const bytes: number[] = [];
   let buffer = 0;

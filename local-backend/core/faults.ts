@@ -76,14 +76,10 @@ export function failNext(operation: Operation, code: string, message?: string): 
   pending.set(operation, queue);
 }
 
-/** Takes the failure queued for the first of the given names, if any. */
-export function takeFailure(...operations: string[]): Error | undefined {
-  for (const operation of operations) {
-    const queue = pending.get(operation);
-    const next = queue?.shift();
-    if (next) return backendError(next.code, next.message ?? 'Injected failure');
-  }
-  return undefined;
+/** Takes the failure queued for `operation`, if any. */
+function takeFailure(operation: string): Error | undefined {
+  const next = pending.get(operation)?.shift();
+  return next && backendError(next.code, next.message ?? 'Injected failure');
 }
 
 export function setOffline(value: boolean): void {
@@ -105,6 +101,16 @@ export function guard(operation: Operation, network = true): void {
     const namespace = operation.split('.')[0] ?? '';
     const [code, text] = OFFLINE[namespace] ?? [`${namespace}/unknown`, 'Offline'];
     throw backendError(code, text);
+  }
+}
+
+/** Runs `body` behind `guard` and gives its result as a promise that rejects on a failure. */
+export function runGuarded<T>(operation: Operation, body: () => T, network = true): Promise<T> {
+  try {
+    guard(operation, network);
+    return Promise.resolve(body());
+  } catch (error) {
+    return Promise.reject(error);
   }
 }
 

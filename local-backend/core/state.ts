@@ -109,7 +109,8 @@ export function replaceState(next: BackendState): void {
   changed('all');
 }
 
-export function cloneJson<T extends Json | JsonObject>(value: T): T {
+/** A deep copy of JSON-safe data; every read and write of the backend copies. */
+export function cloneJson<T>(value: T): T {
   return value === null || typeof value !== 'object' ? value : JSON.parse(JSON.stringify(value));
 }
 

@@ -1,6 +1,6 @@
 // Google Analytics for Firebase stand-in: it keeps what it is told, for tests to read. The
 // argument checks are the native module's, so a bad event name fails here as it would there.
-import { backend, changed, type Json, type JsonObject } from '../core/state';
+import { backend, changed, cloneJson, type JsonObject } from '../core/state';
 import { getApp, type LocalApp } from './app';
 
 const MAX_EVENTS = 500;
@@ -59,7 +59,7 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
 function record(name: string, params: Record<string, unknown>): void {
   const state = backend.state.analytics;
   if (!state.collectionEnabled) return;
-  state.events.push({ name, params: JSON.parse(JSON.stringify(params as Json)) as JsonObject });
+  state.events.push({ name, params: cloneJson(params) as JsonObject });
   if (state.events.length > MAX_EVENTS) state.events.splice(0, state.events.length - MAX_EVENTS);
   changed('analytics');
 }

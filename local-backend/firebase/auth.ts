@@ -1,6 +1,6 @@
 // In-memory Firebase Authentication behind the modular API of @react-native-firebase/auth.
 import { backendError } from '../core/errors';
-import { guard, type AuthOperation } from '../core/faults';
+import { guard, runGuarded, type AuthOperation } from '../core/faults';
 import { randomId } from '../core/ids';
 import { backend, changed, later, onChange, type AuthUserRecord } from '../core/state';
 import { getApp, type LocalApp } from './app';
@@ -56,19 +56,13 @@ const errors = {
     fail('missing-or-invalid-nonce', 'The request does not contain a valid nonce.'),
 };
 
-function run<T>(operation: AuthOperation, body: () => T, network = true): Promise<T> {
-  try {
-    guard(`auth.${operation}`, network);
-    return Promise.resolve(body());
-  } catch (error) {
-    return Promise.reject(error);
-  }
-}
+const run = <T>(operation: AuthOperation, body: () => T, network = true): Promise<T> =>
+  runGuarded(`auth.${operation}`, body, network);
 
 const users = () => backend.state.auth.users;
-const normalEmail = (email: string) => email.trim().toLowerCase();
+export const normalEmail = (email: string) => email.trim().toLowerCase();
 
-function findByEmail(email: string): AuthUserRecord | undefined {
+export function findByEmail(email: string): AuthUserRecord | undefined {
   const wanted = normalEmail(email);
   return Object.values(users()).find((u) => u.email === wanted);
 }
@@ -383,7 +377,7 @@ const SOCIAL_DOMAIN: Record<string, string> = {
 };
 
 /** The e-mail that a stand-in social account gets: the token itself when it is an address. */
-export function socialEmail(providerId: string, token: string): string {
+function socialEmail(providerId: string, token: string): string {
   if (EMAIL.test(token)) return normalEmail(token);
   const name =
     token

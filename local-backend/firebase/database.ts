@@ -1,11 +1,12 @@
 // In-memory Realtime Database behind the modular API of @react-native-firebase/database.
 // The tree is plain JSON; empty objects and nulls are never stored, as in the real one.
 import { backendError } from '../core/errors';
-import { guard, isOffline, type DatabaseOperation } from '../core/faults';
+import { guard, isOffline, runGuarded, type DatabaseOperation } from '../core/faults';
 import { pushKey } from '../core/ids';
 import {
   backend,
   changed,
+  cloneJson,
   later,
   onChange,
   type DisconnectOp,
@@ -450,12 +451,12 @@ function isQuery(spec: QuerySpec): boolean {
 function valueOf(q: DatabaseQuery): { value: Json; children: Child[] | null } {
   const path = join(q._path);
   const value: Json = path === CONNECTED ? !isOffline() : nodeAt(q._path);
-  if (!isQuery(q._spec)) return { value: JSON.parse(JSON.stringify(value)), children: null };
+  if (!isQuery(q._spec)) return { value: cloneJson(value), children: null };
   const children = orderedChildren(value, q._spec);
   if (children.length === 0) return { value: null, children };
   const out: JsonObject = {};
   for (const c of children) out[c.key] = c.value;
-  return { value: JSON.parse(JSON.stringify(out)), children };
+  return { value: cloneJson(out), children };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -539,14 +540,8 @@ function snapshotOf(q: DatabaseQuery): DataSnapshot {
 // ---------------------------------------------------------------------------------------------
 // Reads, writes, transactions
 
-function guarded<T>(operation: DatabaseOperation, body: () => T): Promise<T> {
-  try {
-    guard(`database.${operation}`);
-    return Promise.resolve(body());
-  } catch (error) {
-    return Promise.reject(error);
-  }
-}
+const guarded = <T>(operation: DatabaseOperation, body: () => T): Promise<T> =>
+  runGuarded(`database.${operation}`, body);
 
 function writable(r: DatabaseReference, name: string): void {
   if (!(r instanceof DatabaseReference)) throw invalid(`${name}() expects a DatabaseReference.`);
@@ -646,14 +641,14 @@ export function runTransaction(
     writable(r, 'runTransaction');
     let assumed: Json = null;
     for (let attempt = 0; attempt < 25; attempt += 1) {
-      const result = transactionUpdate(exportValue(JSON.parse(JSON.stringify(assumed))));
+      const result = transactionUpdate(exportValue(cloneJson(assumed)));
       const stored = nodeAt(r._path);
       if (result === undefined) return { committed: false, snapshot: snapshotOf(r) };
       if (sameJson(assumed, stored)) {
         setNow(r, result);
         return { committed: true, snapshot: snapshotOf(r) };
       }
-      assumed = JSON.parse(JSON.stringify(stored));
+      assumed = cloneJson(stored);
     }
     throw backendError('database/maxretry', 'The transaction had too many retries.');
   });
@@ -769,7 +764,7 @@ export function onDisconnect(r: DatabaseReference): OnDisconnect {
   const path = join(r._path);
   const record = (kind: DisconnectOp['kind'], value: unknown) =>
     guarded('onDisconnect', () => {
-      const stored = kind === 'remove' ? null : (JSON.parse(JSON.stringify(value ?? null)) as Json);
+      const stored = kind === 'remove' ? null : (cloneJson(value ?? null) as Json);
       backend.state.onDisconnect.push({ path, kind, value: stored });
       changed('onDisconnect');
     });
@@ -851,5 +846,5 @@ export function seedValue(path: string, value: unknown): void {
 }
 
 export function storedValue(path: string): unknown {
-  return exportValue(JSON.parse(JSON.stringify(nodeAt(split(path)))));
+  return exportValue(cloneJson(nodeAt(split(path))));
 }

@@ -1,10 +1,18 @@
 // In-memory Cloud Firestore behind the modular API of @react-native-firebase/firestore.
 // Documents are held encoded as plain JSON (timestamps as a marked object), so every read
 // and write copies, and the state persists as it is.
-import { guard, type FirestoreOperation } from '../core/faults';
+import { guard, runGuarded, type FirestoreOperation } from '../core/faults';
 import { backendError } from '../core/errors';
 import { randomId } from '../core/ids';
-import { backend, changed, later, onChange, type Json, type JsonObject } from '../core/state';
+import {
+  backend,
+  changed,
+  cloneJson,
+  later,
+  onChange,
+  type Json,
+  type JsonObject,
+} from '../core/state';
 import { getApp, type LocalApp } from './app';
 
 type Data = Record<string, unknown>;
@@ -1019,7 +1027,7 @@ export class QuerySnapshot {
 
 function readSnapshot(ref: DocumentReference): DocumentSnapshot {
   const data = backend.state.firestore[ref.path];
-  return new DocumentSnapshot(ref, data && JSON.parse(JSON.stringify(data)));
+  return new DocumentSnapshot(ref, data && cloneJson(data));
 }
 
 function querySnapshot(q: Query, previous?: QueryDocumentSnapshot[]): QuerySnapshot {
@@ -1027,7 +1035,7 @@ function querySnapshot(q: Query, previous?: QueryDocumentSnapshot[]): QuerySnaps
     (d) =>
       new QueryDocumentSnapshot(
         new DocumentReference(q.firestore, d.path, q.converter),
-        JSON.parse(JSON.stringify(d.data)),
+        cloneJson(d.data),
       ),
   );
   const changes: DocumentChange[] = [];
@@ -1056,14 +1064,8 @@ function checkRef(ref: unknown, name: string): asserts ref is DocumentReference 
   }
 }
 
-function run<T>(operation: FirestoreOperation, body: () => T): Promise<T> {
-  try {
-    guard(`firestore.${operation}`);
-    return Promise.resolve(body());
-  } catch (error) {
-    return Promise.reject(error);
-  }
-}
+const run = <T>(operation: FirestoreOperation, body: () => T): Promise<T> =>
+  runGuarded(`firestore.${operation}`, body);
 
 export function getDoc(reference: DocumentReference): Promise<DocumentSnapshot> {
   return run('getDoc', () => {
@@ -1096,7 +1098,7 @@ function applySet(
 ): JsonObject {
   if (!isPlainObject(data)) throw invalid('setDoc() expects an object of fields.');
   if (options && 'mergeFields' in options && options.mergeFields) {
-    const next: JsonObject = current ? JSON.parse(JSON.stringify(current)) : {};
+    const next: JsonObject = current ? cloneJson(current) : {};
     for (const field of options.mergeFields) {
       const segments = segmentsOf(field);
       let value: unknown = data;
@@ -1108,7 +1110,7 @@ function applySet(
     return next;
   }
   if (options && 'merge' in options && options.merge) {
-    const next: JsonObject = current ? JSON.parse(JSON.stringify(current)) : {};
+    const next: JsonObject = current ? cloneJson(current) : {};
     const merge = (target: JsonObject, source: Data, prefix: string) => {
       for (const [key, value] of Object.entries(source)) {
         const where = prefix ? `${prefix}.${key}` : key;
@@ -1150,7 +1152,7 @@ function commit(writes: Write[]): void {
     } else {
       const existing = current(path);
       if (!existing) throw notFound(path);
-      const next: JsonObject = JSON.parse(JSON.stringify(existing));
+      const next: JsonObject = cloneJson(existing);
       for (const [field, value] of write.fields) {
         const segments = segmentsOf(field);
         writeField(next, segments, value, segments.join('.'));
@@ -1446,7 +1448,7 @@ const firestoreDefault = Object.assign(() => getFirestore(), {
 export default firestoreDefault;
 
 // ---------------------------------------------------------------------------------------------
-// For the control API: seeding and reading without the fault checks.
+// For the control API and the server routes: writing and reading without the fault checks.
 
 /** Writes a document as setDoc does. */
 export function seedDocument(path: string, data: Record<string, unknown>): void {

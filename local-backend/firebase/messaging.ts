@@ -2,7 +2,7 @@
 // `localBackend.deliverPush` hands messages.
 import { guard } from '../core/faults';
 import { randomId } from '../core/ids';
-import { backend, changed, later, onChange, type Json, type JsonObject } from '../core/state';
+import { backend, changed, cloneJson, later, onChange } from '../core/state';
 import { getApp, type LocalApp } from './app';
 
 export const AuthorizationStatus = {
@@ -141,7 +141,7 @@ export async function deliver(
     messageId: `local-${randomId(12)}`,
     sentTime: Date.now(),
     from: 'local',
-    ...(JSON.parse(JSON.stringify(message as Json)) as JsonObject),
+    ...cloneJson(message),
   };
   if (state === 'initial') {
     initialNotification = full;

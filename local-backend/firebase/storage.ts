@@ -1,6 +1,6 @@
 // In-memory Cloud Storage behind the modular API of @react-native-firebase/storage. Download
 // addresses are data: URIs of the stored bytes, so pictures show on the web and in tests.
-import { decodeText, encodeText, isBase64 } from '../core/base64';
+import { encodeText, isBase64 } from '../core/base64';
 import { backendError } from '../core/errors';
 import { guard, type StorageOperation } from '../core/faults';
 import { backend, changed } from '../core/state';
@@ -207,7 +207,7 @@ function metadataOf(storageRef: Reference): FullMetadata {
 }
 
 // Picture bytes say what they are; uploads from the app carry no content type.
-export function sniffContentType(base64: string): string {
+function sniffContentType(base64: string): string {
   if (base64.startsWith('/9j/')) return 'image/jpeg';
   if (base64.startsWith('iVBORw0KGgo')) return 'image/png';
   if (base64.startsWith('R0lGOD')) return 'image/gif';
@@ -332,12 +332,6 @@ export async function deleteObject(storageRef: Reference): Promise<void> {
 export async function getMetadata(storageRef: Reference): Promise<FullMetadata> {
   guard('storage.getMetadata');
   return metadataOf(storageRef);
-}
-
-/** The stored text of a file; handy for tests of raw uploads. */
-export function fileText(path: string): string | undefined {
-  const file = backend.state.storage[normalize(path)];
-  return file && decodeText(file.data);
 }
 
 export async function setMaxOperationRetryTime(_storage: Storage, _time: number): Promise<void> {}

@@ -1,5 +1,5 @@
-import { listCollection, writeDocument } from '../core/documents';
 import { randomId } from '../core/ids';
+import { seedDocument, storedData } from '../firebase/firestore';
 import { starterChecklists } from '../sample/defaultData';
 import { sampleBlacklist } from '../sample/blacklist';
 import { sampleLangs } from '../sample/langs';
@@ -22,10 +22,10 @@ registerRoute('GET', 'functions', '/api/addUserDefaultData', ({ query }) => {
   const now = new Date().toISOString();
   for (const type of ['babyCheckList', 'motherCheckList'] as const) {
     const collection = `users/${uid}/${type}`;
-    if (listCollection(collection).length > 0) continue;
+    if (Object.keys(storedData(collection) ?? {}).length > 0) continue;
     const listKey = type === 'babyCheckList' ? 'BabyCheckList' : 'MotherCheckList';
     for (const item of starter[type]) {
-      writeDocument(`${collection}/${randomId()}`, {
+      seedDocument(`${collection}/${randomId()}`, {
         title: item.title,
         text: item.text,
         type: listKey,

@@ -81,7 +81,7 @@ export function registerRoute(
   else routes.push(route);
 }
 
-export function baseAddress(base: Base): string {
+function baseAddress(base: Base): string {
   if (base === 'functions') return settings.FUNCTIONS_PATH;
   if (base === 'api') return settings.API_PATH;
   return settings.MEDIA_PATH;
@@ -126,7 +126,7 @@ export function matchRoute(
   return best && { route: best.route, params: best.params };
 }
 
-export function safeDecode(value: string): string {
+function safeDecode(value: string): string {
   try {
     return decodeURIComponent(value);
   } catch {

@@ -27,8 +27,3 @@ export function sampleSeed(): {
     storage,
   };
 }
-
-export { sampleLangs } from './langs';
-export { samplePosts, type SamplePost } from './posts';
-export { sampleBlacklist } from './blacklist';
-export { stringsFor, textGroups } from './strings';

@@ -1,19 +1,8 @@
+import type { Language } from '@/services/types';
+
 // The language list that the getLangs function sends, one member per language.
 
-export interface SampleLanguage {
-  lang: string;
-  title: string;
-  selectText: string;
-  buttonText: string;
-  blogTag: string;
-  dateTag: string;
-  momentTag: string;
-  formatDateMin: string;
-  formatDateFull: string;
-  namesTag: string;
-}
-
-export const sampleLangs: Record<string, SampleLanguage> = {
+export const sampleLangs: Record<string, Language> = {
   en: {
     lang: 'en',
     title: 'English',

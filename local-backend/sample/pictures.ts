@@ -2,7 +2,7 @@ import { encodeText } from '../core/base64';
 
 // Our own week pictures: a coloured circle that grows with the week, with the week's number.
 
-export const WEEKS = 42;
+const WEEKS = 42;
 
 type Kind = 'fetus' | 'fruit' | 'mother' | 'ultrasound';
 
@@ -13,7 +13,7 @@ const LOOK: Record<Kind, { ground: string; shape: string; ink: string }> = {
   ultrasound: { ground: '#1E2230', shape: '#8E96B0', ink: '#1E2230' },
 };
 
-export function weekPicture(kind: Kind, week: number): string {
+function weekPicture(kind: Kind, week: number): string {
   const { ground, shape, ink } = LOOK[kind];
   const r = Math.round(14 + week * 0.8);
   const figure =

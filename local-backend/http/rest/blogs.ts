@@ -1,6 +1,7 @@
-import { onStateReplaced } from './lifecycle';
+import { cloneJson } from '../../core/state';
 import { samplePosts } from '../../sample/posts';
 import { json, registerRoute } from '../registry';
+import { onStateReplaced } from './lifecycle';
 import { nicknameRecord } from './nicknames';
 
 // The community's posts: one post by id, and likes given and taken back. The app starts with
@@ -20,41 +21,31 @@ export interface StoredPost {
   [key: string]: unknown;
 }
 
-const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
-
-let initialPosts: StoredPost[] = process.env.JEST_WORKER_ID === undefined ? samplePosts() : [];
+const initialPosts: StoredPost[] = process.env.JEST_WORKER_ID === undefined ? samplePosts() : [];
 let posts = new Map<string, StoredPost>();
 
 function restart(): void {
-  posts = new Map(initialPosts.map((post) => [post._id, copy(post)]));
+  posts = new Map(initialPosts.map((post) => [post._id, cloneJson(post)]));
 }
 restart();
-onStateReplaced(() => {
-  restart();
-});
-
-/** The posts the server starts with after every reset (for tests and sample data). */
-export function setInitialPosts(list: StoredPost[]): void {
-  initialPosts = copy(list);
-  restart();
-}
+onStateReplaced(restart);
 
 /** Adds or replaces posts until the next reset. */
 export function seedPosts(list: StoredPost[]): void {
-  for (const post of list) posts.set(post._id, copy(post));
+  for (const post of list) posts.set(post._id, cloneJson(post));
 }
 
 export function blogPost(id: string): StoredPost | undefined {
   const post = posts.get(id);
-  return post && copy(post);
+  return post && cloneJson(post);
 }
 
 // The author as the server joins it: her registry record, else what the post carries.
 function withAuthor(post: StoredPost): StoredPost {
   const author = post.uid ? nicknameRecord(post.uid) : undefined;
-  if (!author) return copy(post);
+  if (!author) return cloneJson(post);
   return {
-    ...copy(post),
+    ...cloneJson(post),
     user: {
       ...post.user,
       nickname: author.nickname,

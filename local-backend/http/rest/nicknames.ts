@@ -1,5 +1,5 @@
-import { onStateReplaced } from './lifecycle';
 import { json, registerRoute } from '../registry';
+import { onStateReplaced } from './lifecycle';
 
 // The REST server's nickname registry: one record per user, which the server joins into the
 // community's posts and comments as their author.
@@ -18,11 +18,6 @@ onStateReplaced(() => {
 });
 
 const filledText = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
-/** Every record, for tests and for joining authors into posts. */
-export function nicknameRecords(): NicknameRecord[] {
-  return [...registry.values()].map((record) => ({ ...record }));
-}
 
 export function nicknameRecord(uid: string): NicknameRecord | undefined {
   const record = registry.get(uid);

@@ -1,5 +1,5 @@
-import { onStateReplaced } from './lifecycle';
 import { json, registerRoute } from '../registry';
+import { onStateReplaced } from './lifecycle';
 
 // Reviews of the app, as the REST server receives them.
 
