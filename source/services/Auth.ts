@@ -12,9 +12,7 @@ import {
   updatePassword,
 } from '@react-native-firebase/auth';
 
-import { log } from '@/services/utils/log';
-
-const errorMessage = (error: unknown) => (error instanceof Error ? error.message : String(error));
+import { log, messageOf } from '@/services/utils/log';
 
 /** Firebase Authentication: the signed-in user and the account operations the app needs. */
 export class Auth {
@@ -75,7 +73,7 @@ export class Auth {
       if (newPassword) await updatePassword(user, newPassword);
       return true;
     } catch (error) {
-      log('error', errorMessage(error));
+      log('error', messageOf(error));
       return false;
     }
   }

@@ -12,7 +12,7 @@ import { getPushToken } from '@/services/adapters/pushMessages';
 import { Auth } from '@/services/Auth';
 import { sha256Hex } from '@/services/digest';
 import { Firestore, type LegacyUserRecord, readLegacyUserRecord } from '@/services/Firestore';
-import { log } from '@/services/utils/log';
+import { log, messageOf } from '@/services/utils/log';
 
 export type { LegacyUserRecord };
 
@@ -42,8 +42,6 @@ const namesTagOf = (tag: string) => (ENGLISH_NAMES.includes(tag) ? 'en' : tag);
 
 const db = () => getDatabase();
 const sessionPath = (uid: string) => `sessions/${uid}`;
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** Detaches the listener on this device's session record, while one is attached. */
 let stopSessionListener: (() => void) | null = null;

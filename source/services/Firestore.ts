@@ -13,19 +13,18 @@ import {
   updateDoc,
   where,
 } from '@react-native-firebase/firestore';
-import {
-  deleteObject,
-  getDownloadURL,
-  getStorage,
-  ref as storageRef,
-} from '@react-native-firebase/storage';
 
 import { Auth } from '@/services/Auth';
 import { Dates } from '@/services/Dates';
-import { cancelAllNotifications, scheduleNoteReminder } from '@/services/Notifications';
+import {
+  cancelAllNotifications,
+  type NoteReminder,
+  scheduleNoteReminder,
+} from '@/services/notificationSchedule';
+import { avatarAddress, startItemImageDeletion } from '@/services/storageFiles';
 import { strings } from '@/services/strings';
 import type { Unit, UserData } from '@/services/types';
-import { log } from '@/services/utils/log';
+import { log, messageOf } from '@/services/utils/log';
 import { createAndUpdateDateOfDelivery, createAndUpdateNickname } from '@/services/utils/rest';
 import { addSongToFavorite, removeSongFromFavorite } from '@/store/songs';
 import { store } from '@/store/store';
@@ -117,8 +116,6 @@ const NOT_AUTHORIZED = 'not-authorized';
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 function requireUid(): string {
   const uid = Auth.uid;
   if (!uid) throw new Error(NOT_AUTHORIZED);
@@ -168,20 +165,6 @@ function sortNotes(items: NoteItem[]): NoteItem[] {
       return b.time - a.time || a.index - b.index;
     })
     .map(({ item }) => item);
-}
-
-// Storage builds on this class (its avatar and note-picture uploads end in record writes here),
-// so this class reaches Cloud Storage itself for the two things it needs, as Storage does.
-async function avatarAddress(uid: string): Promise<string | null> {
-  try {
-    return await getDownloadURL(storageRef(getStorage(), `avatars/${uid}`));
-  } catch {
-    return null;
-  }
-}
-
-function startImageDeletion(listKey: NoteListType, id: string): void {
-  deleteObject(storageRef(getStorage(), `${listKey}/${id}`)).catch(() => {});
 }
 
 /**
@@ -257,10 +240,7 @@ async function migrate(legacy: LegacyUserRecord): Promise<unknown> {
 }
 
 /** A note reminder as planned: when, what it says, and what a tap hands back. */
-export interface PlannedNoteReminder {
-  noteId: string;
-  date: Date;
-  message: string;
+export interface PlannedNoteReminder extends NoteReminder {
   userInfo: { key: string | undefined };
 }
 
@@ -426,7 +406,7 @@ export class Firestore {
   static async deleteNote(listKey: NoteListType = 'Notes', id: string): Promise<void> {
     return logged('delete Note', async () => {
       await deleteDoc(doc(listCollection(requireUid(), listKey), id));
-      startImageDeletion(listKey, id);
+      startItemImageDeletion(listKey, id);
     });
   }
 

@@ -3,7 +3,7 @@ import { requestJson } from '@/services/api/client';
 import { Auth } from '@/services/Auth';
 import { setStringsContent, type UiStrings } from '@/services/strings';
 import type { Language } from '@/services/types';
-import { log } from '@/services/utils/log';
+import { log, messageOf } from '@/services/utils/log';
 import { setLangsAction, store } from '@/store';
 
 // Unlike the REST client's, this query has no trailing "&" (and no "?" without parameters).
@@ -20,8 +20,6 @@ const call = (path: string, query?: [string, string][]) =>
     headers: { 'Content-Type': 'application/json' },
   });
 
-const errorMessage = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 /** The HTTP cloud functions for the language list, the texts and a new user's default data. */
 export class Functions {
   /** Fetches the language list, in the reply's order, and puts it in the store. */
@@ -33,7 +31,7 @@ export class Functions {
       store.dispatch(setLangsAction(list));
       return list;
     } catch (error) {
-      log('error', 'Get langs error', errorMessage(error));
+      log('error', 'Get langs error', messageOf(error));
       throw error;
     }
   }
@@ -46,7 +44,7 @@ export class Functions {
       // Taken as it comes: the texts are not checked, and strings reads missing ones as "".
       return reply as UiStrings;
     } catch (error) {
-      log('error', 'Get strings error', errorMessage(error));
+      log('error', 'Get strings error', messageOf(error));
       throw error;
     }
   }
@@ -59,7 +57,7 @@ export class Functions {
         ['lang', lang],
       ]);
     } catch (error) {
-      log('error', errorMessage(error));
+      log('error', messageOf(error));
     }
   }
 }

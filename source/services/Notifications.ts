@@ -13,12 +13,26 @@ import {
 import * as pushMessages from '@/services/adapters/pushMessages';
 import { Auth } from '@/services/Auth';
 import { Dates } from '@/services/Dates';
+import { setLocalNotificationsForNotes } from '@/services/Firestore';
+import {
+  cancelAllNotifications,
+  scheduleLocalNotification,
+  scheduleNoteReminder,
+} from '@/services/notificationSchedule';
 import { strings } from '@/services/strings';
 import type { WeekAndDay } from '@/services/types';
 import { log } from '@/services/utils/log';
 import { convertDocument, type PostRecord } from '@/services/utils/posts';
 
 export type { LocalNotificationRequest, PushPayload };
+// Scheduling lives in its own module and the notes' planning with the notes, so that the notes'
+// service plans its reminders without importing this one; both are offered here as well.
+export {
+  cancelAllNotifications,
+  scheduleLocalNotification,
+  scheduleNoteReminder,
+  setLocalNotificationsForNotes,
+};
 
 /** What the handler needs of the navigation it was given. */
 export interface NavigationLike {
@@ -37,7 +51,6 @@ export const BACKGROUND_FETCH_NO_DATA = 'UIBackgroundFetchResultNoData';
 /** The route name sent with likes from a post opened by a notification: the gate's. */
 export const NOTIFICATION_LIKE_SOURCE = 'LoadingBeforeApp';
 export const WEEK_NOTICE_ID = 'week-notice';
-export const noteReminderId = (noteId: string) => `note-${noteId}`;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -183,16 +196,6 @@ function onLocalNotification(payload: PushPayload): void {
   }
 }
 
-// Cancelling and scheduling reach the facility in the order they were called, so a plan that
-// starts after a cancellation is never wiped by it.
-let queue: Promise<unknown> = Promise.resolve();
-
-function enqueue(work: () => Promise<void>, failure: string): Promise<void> {
-  const run = queue.then(work).catch((error: unknown) => log('warn', failure, error));
-  queue = run;
-  return run;
-}
-
 /**
  * Asks for the notification permission (whatever the answer, it goes on), then sends received
  * and tapped notifications, and the one that started the app, to the handler with this
@@ -217,47 +220,6 @@ export async function setLocalNotifications(nav: NavigationLike): Promise<void> 
   stopListening = () => stops.forEach((stop) => stop());
 }
 
-/** Cancels every scheduled local notification; starts at once and never fails. */
-export function cancelAllNotifications(): Promise<void> {
-  return enqueue(() => facility.cancelAll(), 'Cancelling notifications failed');
-}
-
-/**
- * Schedules one local notification at `date` (sound "default"). A later one with the same `id`
- * replaces it, so overlapping plans leave one of each. A date that is not in the future
- * schedules nothing. Never fails.
- */
-export function scheduleLocalNotification(
-  date: Date,
-  request: LocalNotificationRequest,
-): Promise<void> {
-  if (!(date instanceof Date) || !(date.getTime() > Date.now())) return Promise.resolve();
-  return enqueue(() => facility.scheduleAt(date, request), 'Scheduling a notification failed');
-}
-
-/** A note reminder as the notes' planning hands it over. */
-export interface NoteReminder {
-  noteId: string;
-  date: Date;
-  message: string;
-  userInfo: Record<string, unknown>;
-}
-
-/** Schedules the reminder of one note; a note has at most one reminder planned. */
-export function scheduleNoteReminder({
-  noteId,
-  date,
-  message,
-  userInfo,
-}: NoteReminder): Promise<void> {
-  const info = Object.fromEntries(Object.entries(userInfo).filter(([, v]) => v !== undefined));
-  return scheduleLocalNotification(date, {
-    id: noteId ? noteReminderId(noteId) : undefined,
-    message,
-    userInfo: info,
-  });
-}
-
 /**
  * Plans the notice of the next pregnancy week: 08:00 on the day it begins, showing its number
  * (`week` + 2). Nothing from week 42 on, or for a week that is not a number.
@@ -280,4 +242,5 @@ export class Notifications {
   static setLocalNotificationsForWeeks = setLocalNotificationsForWeeks;
   static scheduleLocalNotification = scheduleLocalNotification;
   static scheduleNoteReminder = scheduleNoteReminder;
+  static setLocalNotificationsForNotes = setLocalNotificationsForNotes;
 }

@@ -1,15 +1,10 @@
-import {
-  deleteObject,
-  getDownloadURL,
-  getStorage,
-  ref,
-  uploadString,
-} from '@react-native-firebase/storage';
+import { getDownloadURL, getStorage, ref, uploadString } from '@react-native-firebase/storage';
 
 import { Auth } from '@/services/Auth';
 import { md5Hex } from '@/services/digest';
 import { Firestore, type NoteListType } from '@/services/Firestore';
-import { log } from '@/services/utils/log';
+import { avatarAddress, fileAddress, startItemImageDeletion } from '@/services/storageFiles';
+import { log, messageOf } from '@/services/utils/log';
 
 /** Download addresses of one week's pictures for the Today screen. */
 export interface BabyImages {
@@ -23,13 +18,11 @@ const NOT_FOUND = 'storage/object-not-found';
 // A pixel ratio of 2 or less takes the @2x file, anything larger the @3x one.
 const scale = (ratio: number) => (ratio > 2 ? '@3x' : '@2x');
 
-const urlOf = (path: string) => getDownloadURL(ref(getStorage(), path));
-
 function logReadFailure(error: unknown, week: number): void {
   if ((error as { code?: unknown } | null)?.code === NOT_FOUND) {
     log('warn', `[Get home images] No image in storage for week: ${week}`);
   } else {
-    log('error', error instanceof Error ? error.message : String(error));
+    log('error', messageOf(error));
   }
 }
 
@@ -55,13 +48,13 @@ export class Storage {
    */
   static async deleteImage(listKey: string, noteId: string): Promise<void> {
     if (!listKey || !noteId) throw new Error('deleteImage needs a list key and a note id');
-    deleteObject(ref(getStorage(), `${listKey}/${noteId}`)).catch(() => {});
+    startItemImageDeletion(listKey, noteId);
   }
 
   /** The mother's picture for a week, or undefined when it cannot be had. */
   static async getMotherImageUri(week = 1, ratio = 2): Promise<string | undefined> {
     try {
-      return await urlOf(`assets/mother/${week}${scale(ratio)}.jpg`);
+      return await fileAddress(`assets/mother/${week}${scale(ratio)}.jpg`);
     } catch (error) {
       logReadFailure(error, week);
       return undefined;
@@ -71,9 +64,9 @@ export class Storage {
   /** The baby's, the fruit's and the ultrasound picture of a week, one after another. */
   static async getImages(week = 1, ratio = 2): Promise<BabyImages | undefined> {
     try {
-      const fetus = await urlOf(`assets/fetus/${week}${scale(ratio)}.jpg`);
-      const fruit = await urlOf(`assets/fruit/${week}${scale(ratio)}.png`);
-      const ultrasound = await urlOf(`assets/ultrasound/${week}.png`);
+      const fetus = await fileAddress(`assets/fetus/${week}${scale(ratio)}.jpg`);
+      const fruit = await fileAddress(`assets/fruit/${week}${scale(ratio)}.png`);
+      const ultrasound = await fileAddress(`assets/ultrasound/${week}.png`);
       return { fetus, fruit, ultrasound };
     } catch (error) {
       logReadFailure(error, week);
@@ -82,12 +75,8 @@ export class Storage {
   }
 
   /** The user's avatar, or null when there is none or it cannot be read. */
-  static async getUserAvatar(uid: string): Promise<string | null> {
-    try {
-      return await urlOf(`avatars/${uid}`);
-    } catch {
-      return null;
-    }
+  static getUserAvatar(uid: string): Promise<string | null> {
+    return avatarAddress(uid);
   }
 
   /**

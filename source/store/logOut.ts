@@ -1,13 +1,11 @@
 import { Database } from '@/services/Database';
 import { Notifications } from '@/services/Notifications';
-import { log } from '@/services/utils/log';
+import { log, messageOf } from '@/services/utils/log';
 
 import { clearPlayer } from './songs';
 import { store } from './store';
 import type { AppThunk } from './thunk';
 import { LOGOUT } from './user';
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * Ends the signed-in state on this device: stops the session listener, cancels every local

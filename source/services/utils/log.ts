@@ -5,3 +5,7 @@ export type LogLevel = 'info' | 'warn' | 'error';
  * through here, and nothing on the device or in a crash report should keep them.
  */
 export function log(_level: LogLevel, _message: string, _data?: unknown): void {}
+
+/** The message of a failure, for a log line. */
+export const messageOf = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);
