@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Text } from '@/components/Text';
 import { base, colors, createStyles } from '@/components/theme';
 import { Touchable } from '@/components/Touchable';
+import type { Language } from '@/services/types';
 
 export interface ButtonLangProps {
   /** The chip's language code. */
@@ -60,5 +61,30 @@ export function ButtonLang({
         <Text style={styles.label}>{text || 'English'}</Text>
       </Touchable>
     </View>
+  );
+}
+
+/** One chip per entry of the list, in its order; the chip of `selected` is the selected one. */
+export function LanguageChips({
+  langs,
+  selected,
+  onSelect,
+}: {
+  langs: readonly Language[];
+  selected: string;
+  onSelect: (lang: string) => void;
+}) {
+  return (
+    <>
+      {langs.map((entry) => (
+        <ButtonLang
+          key={entry.lang}
+          lang={entry.lang}
+          selectLang={selected}
+          text={entry.title}
+          onPress={() => onSelect(entry.lang)}
+        />
+      ))}
+    </>
   );
 }

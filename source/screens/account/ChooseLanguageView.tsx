@@ -1,6 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { Animated, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { MadeByLogo } from '@/components/MadeByLogo';
@@ -10,7 +8,8 @@ import { BabyClothesPicture } from '@/img/BabyClothesPicture';
 import { DuckPicture } from '@/img/DuckPicture';
 import type { Language } from '@/services/types';
 
-import { ButtonLang } from './ButtonLang';
+import { LanguageChips } from './ButtonLang';
+import { Floating } from './Floating';
 
 export interface ChooseLanguageViewProps {
   langsList: Language[];
@@ -20,38 +19,6 @@ export interface ChooseLanguageViewProps {
   lang: string;
   setLang: (lang: string) => void;
   submit: () => void;
-}
-
-const useNativeDriver = Platform.OS !== 'web';
-const RISE = base * 40;
-
-/** Fades the picture in while it rises, then back, for ever. */
-function RisingPicture({
-  duration,
-  children,
-  style,
-}: {
-  duration: number;
-  children: ReactNode;
-  style: StyleProp<ViewStyle>;
-}) {
-  const [progress] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const step = (toValue: number) =>
-      Animated.timing(progress, { toValue, duration, easing: Easing.ease, useNativeDriver });
-    const loop = Animated.loop(Animated.sequence([step(1), step(0)]));
-    loop.start();
-    return () => loop.stop();
-  }, [duration, progress]);
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [RISE, 0] });
-  return (
-    <Animated.View
-      pointerEvents="none"
-      style={[style, { opacity: progress, transform: [{ translateY }] }]}
-    >
-      {children}
-    </Animated.View>
-  );
 }
 
 export function ChooseLanguageView({
@@ -67,12 +34,12 @@ export function ChooseLanguageView({
   const buttonText = selected?.buttonText ?? langsList[0]?.buttonText ?? '';
   return (
     <View style={styles.screen}>
-      <RisingPicture duration={10000} style={styles.left}>
+      <Floating drift="rise" duration={10000} style={styles.left}>
         <DuckPicture width={base * 170} height={base * 153} />
-      </RisingPicture>
-      <RisingPicture duration={8000} style={styles.right}>
+      </Floating>
+      <Floating drift="rise" duration={8000} style={styles.right}>
         <BabyClothesPicture width={base * 150} height={base * 150} />
-      </RisingPicture>
+      </Floating>
 
       <View style={styles.content}>
         <Animated.View style={{ opacity: langTextOpacity }}>
@@ -81,15 +48,7 @@ export function ChooseLanguageView({
           </Text>
         </Animated.View>
         <View style={styles.chips}>
-          {langsList.map((entry) => (
-            <ButtonLang
-              key={entry.lang}
-              lang={entry.lang}
-              selectLang={lang}
-              text={entry.title}
-              onPress={() => setLang(entry.lang)}
-            />
-          ))}
+          <LanguageChips langs={langsList} selected={lang} onSelect={setLang} />
         </View>
         <Button text={buttonText} submit={submit} style={styles.continue} />
       </View>

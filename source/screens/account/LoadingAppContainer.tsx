@@ -7,7 +7,7 @@ import { Firestore } from '@/services/Firestore';
 import { Functions } from '@/services/Functions';
 import { stringsHaveMarker } from '@/services/strings';
 import type { Language, UserData } from '@/services/types';
-import { log } from '@/services/utils/log';
+import { log, messageOf } from '@/services/utils/log';
 import { setSelectedLangAction, type AppDispatch } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
@@ -29,8 +29,6 @@ interface Context {
   /** False once the screen has gone, whoever moved on from it. */
   isShown: () => boolean;
 }
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 function checkAuth({ start, isShown }: Context): void {
   // Someone else moved on (a lost sign-in, a link): the start-up no longer decides where to go.

@@ -14,7 +14,7 @@ import {
   type NavigationLike,
 } from '@/services/Notifications';
 import type { Language, UserData } from '@/services/types';
-import { log } from '@/services/utils/log';
+import { log, messageOf } from '@/services/utils/log';
 import { validProfile } from '@/services/utils/profile';
 import { createAndUpdateDateOfDelivery, createAndUpdateNickname } from '@/services/utils/rest';
 import { getWeekAndDay } from '@/services/utils/week';
@@ -37,8 +37,6 @@ const appNavigation: NavigationLike = {
     navigateByName(name as RouteName, params);
   },
 };
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 // Not waited for, and no failure of it reaches the gate, not even a stored date that is no date.
 function fireAndForget(work: () => Promise<unknown>): void {

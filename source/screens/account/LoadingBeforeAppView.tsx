@@ -1,15 +1,4 @@
-import { View } from 'react-native';
+import { LoadingAppView } from './LoadingAppView';
 
-import { Loader } from '@/components/Loader';
-import { colors, createStyles } from '@/components/theme';
-
-const styles = createStyles({ screen: { flex: 1, backgroundColor: colors.white } });
-
-/** The gate after sign-in: the loading animation on white. */
-export function LoadingBeforeAppView() {
-  return (
-    <View style={styles.screen}>
-      <Loader />
-    </View>
-  );
-}
+/** The gate after sign-in looks as the start-up screen does: the loading animation on white. */
+export const LoadingBeforeAppView = LoadingAppView;

@@ -13,19 +13,13 @@ import { Functions } from '@/services/Functions';
 import { Storage } from '@/services/Storage';
 import { getStringsLanguage, strings, stringsHaveMarker } from '@/services/strings';
 import type { Language, Unit } from '@/services/types';
-import { pickImage, type PickedImage } from '@/services/utils/images';
+import type { PickedImage } from '@/services/utils/images';
 import { log } from '@/services/utils/log';
 import { createAndUpdateNickname } from '@/services/utils/rest';
 import { setSelectedLangAction } from '@/store/langs';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import {
-  acceptsWeight,
-  DEFAULT_BIRTHDAY_AGE_MS,
-  dueDateFromLastPeriod,
-  isWeightAnswer,
-  OnboardingStep,
-} from './onboarding/answers';
+import { DEFAULT_BIRTHDAY_AGE_MS, OnboardingStep } from './onboarding/answers';
 import {
   acceptsNickname,
   buildNameVariants,
@@ -34,6 +28,8 @@ import {
 } from './onboarding/nicknames';
 import { OnboardingView } from './onboarding/OnboardingView';
 import { readAdvertisingId } from './onboarding/tracking';
+import { pickAvatar } from './pickAvatar';
+import { acceptsWeight, dueDateFromLastPeriod, isWeightAnswer } from './recordAnswers';
 
 const FADE_IN_MS = 500;
 const SUGGESTION_DELAY_MS = 500;
@@ -201,12 +197,7 @@ export function OnboardingContainer(_props: ScreenProps) {
   };
 
   const handleAvatar = useCallback(async () => {
-    const image = await pickImage({
-      title: strings.firstScreen.uploadAvatar,
-      cancelButtonTitle: strings.sys.cancel,
-      takePhotoButtonTitle: strings.note.pickerTakePhotoButtonTitle,
-      chooseFromLibraryButtonTitle: strings.note.pickerChooseFromLibraryButtonTitle,
-    });
+    const image = await pickAvatar();
     if (!image) {
       console.warn('Пользователь отменил выбор аватара.');
       return;

@@ -15,8 +15,7 @@ import { Functions } from '@/services/Functions';
 import { Storage } from '@/services/Storage';
 import { strings } from '@/services/strings';
 import type { Language, Unit, UserData } from '@/services/types';
-import { pickImage } from '@/services/utils/images';
-import { log } from '@/services/utils/log';
+import { log, messageOf } from '@/services/utils/log';
 import { createAndUpdateDateOfDelivery, createAndUpdateNickname } from '@/services/utils/rest';
 import { setSelectedLangAction } from '@/store/langs';
 import { logOut } from '@/store/logOut';
@@ -25,7 +24,6 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { confirmLogOut } from './profile/logOutPrompt';
 import {
   acceptsNickname,
-  acceptsWeight,
   EMPTY_FORM,
   formFromRecord,
   isoOf,
@@ -38,8 +36,8 @@ import {
   type ProfileForm,
 } from './profile/profileForm';
 import { ProfileView } from './profile/ProfileView';
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+import { pickAvatar } from './pickAvatar';
+import { acceptsWeight } from './recordAnswers';
 
 const closeButton = () => [{ text: strings.sys.close }];
 const alertOptions = { cancelable: false };
@@ -195,12 +193,7 @@ export const ProfileContainer: ScreenComponent = function ProfileContainer({
   }, []);
 
   const handleAvatar = useCallback(async () => {
-    const picked = await pickImage({
-      title: strings.firstScreen.uploadAvatar,
-      cancelButtonTitle: strings.sys.cancel,
-      takePhotoButtonTitle: strings.note.pickerTakePhotoButtonTitle,
-      chooseFromLibraryButtonTitle: strings.note.pickerChooseFromLibraryButtonTitle,
-    });
+    const picked = await pickAvatar();
     if (!picked) return;
     edit({ avatar: picked.uri });
     setPendingAvatar({ base: picked.base64 });

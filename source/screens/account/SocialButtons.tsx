@@ -1,4 +1,5 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { base, colors, createStyles } from '@/components/theme';
@@ -14,58 +15,74 @@ interface ButtonProps {
   moreStyle?: StyleProp<ViewStyle>;
 }
 
-/** Sign in with Apple: full width, black. Drawn only where the block offers it. */
-export function AppleSign({ text, onPress }: ButtonProps) {
+interface LookProps {
+  style: StyleProp<ViewStyle>;
+  iconStyle: StyleProp<ViewStyle>;
+  labelStyle: StyleProp<TextStyle>;
+  icon: ReactNode;
+}
+
+// What the three buttons share: a rounded row of the provider's logo and a one-line label.
+function SignButton({
+  text,
+  onPress,
+  style,
+  iconStyle,
+  labelStyle,
+  icon,
+}: ButtonProps & LookProps) {
   return (
     <Touchable
-      style={[styles.button, styles.apple]}
+      style={[styles.button, style]}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={text}
     >
-      <View style={styles.appleIcon}>
-        <AppleLogo size={base * 14} color={colors.white} />
-      </View>
-      <Text style={styles.appleLabel} numberOfLines={1}>
+      <View style={iconStyle}>{icon}</View>
+      <Text style={labelStyle} numberOfLines={1}>
         {text}
       </Text>
     </Touchable>
+  );
+}
+
+/** Sign in with Apple: full width, black. Drawn only where the block offers it. */
+export function AppleSign({ text, onPress }: ButtonProps) {
+  return (
+    <SignButton
+      text={text}
+      onPress={onPress}
+      style={styles.apple}
+      iconStyle={styles.appleIcon}
+      labelStyle={styles.appleLabel}
+      icon={<AppleLogo size={base * 14} color={colors.white} />}
+    />
   );
 }
 
 export function FacebookSign({ text, onPress, moreStyle }: ButtonProps) {
   return (
-    <Touchable
-      style={[styles.button, styles.facebook, moreStyle]}
+    <SignButton
+      text={text}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={text}
-    >
-      <View style={styles.icon}>
-        <FacebookLogo size={base * 12} color={colors.white} />
-      </View>
-      <Text style={[styles.label, styles.lightLabel]} numberOfLines={1}>
-        {text}
-      </Text>
-    </Touchable>
+      style={[styles.facebook, moreStyle]}
+      iconStyle={styles.icon}
+      labelStyle={[styles.label, styles.lightLabel]}
+      icon={<FacebookLogo size={base * 12} color={colors.white} />}
+    />
   );
 }
 
 export function GoogleSign({ text, onPress, moreStyle }: ButtonProps) {
   return (
-    <Touchable
-      style={[styles.button, styles.google, moreStyle]}
+    <SignButton
+      text={text}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={text}
-    >
-      <View style={styles.icon}>
-        <GoogleLogo size={base * 12} color={colors.black} />
-      </View>
-      <Text style={[styles.label, styles.darkLabel]} numberOfLines={1}>
-        {text}
-      </Text>
-    </Touchable>
+      style={[styles.google, moreStyle]}
+      iconStyle={styles.icon}
+      labelStyle={[styles.label, styles.darkLabel]}
+      icon={<GoogleLogo size={base * 12} color={colors.black} />}
+    />
   );
 }
 

@@ -11,7 +11,7 @@ import { googleSignIn } from '@/services/adapters/googleSignIn';
 import { logAnalyticsEvent } from '@/services/diagnostics';
 import { Firestore } from '@/services/Firestore';
 import { strings } from '@/services/strings';
-import { log } from '@/services/utils/log';
+import { log, messageOf } from '@/services/utils/log';
 
 import { errorCodeOf } from './authErrorAlerts';
 import { AppleSign, FacebookSign, GoogleSign, NoAppleSign } from './SocialButtons';
@@ -21,8 +21,6 @@ export type SocialProvider = 'google' | 'facebook' | 'apple';
 type Credential = FirebaseAuthTypes.AuthCredential;
 
 const ACCOUNT_EXISTS = 'auth/account-exists-with-different-credential';
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 // Logged once a provider hands over a credential, in this order. They run on their own: an
 // analytics hiccup must never hold up or fail a sign-in.

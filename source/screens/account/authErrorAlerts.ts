@@ -23,14 +23,17 @@ export function errorCodeOf(error: unknown): string | undefined {
   return typeof code === 'string' ? code : undefined;
 }
 
+/** The entry of `table` under the failure's code; none for another code or for none at all. */
+export function entryForCode<T>(table: Readonly<Record<string, T>>, error: unknown): T | undefined {
+  const code = errorCodeOf(error);
+  return code !== undefined && Object.prototype.hasOwnProperty.call(table, code)
+    ? table[code]
+    : undefined;
+}
+
 /** The title and message for a failure, read in the current language. */
 export function authErrorTexts(error: unknown): { title: string; message: string } {
-  const code = errorCodeOf(error);
-  const entry =
-    code !== undefined && Object.prototype.hasOwnProperty.call(AUTH_ERROR_ALERTS, code)
-      ? AUTH_ERROR_ALERTS[code]
-      : undefined;
-  const [title, message] = entry ?? OTHER;
+  const [title, message] = entryForCode(AUTH_ERROR_ALERTS, error) ?? OTHER;
   return { title: strings.sys[title], message: strings.sys[message] };
 }
 

@@ -2,7 +2,7 @@ import { showAlert } from '@/components/alert';
 import { PATTERN_EMAIL } from '@/services/AppConstants';
 import { strings, type SysStrings } from '@/services/strings';
 
-import { errorCodeOf } from './authErrorAlerts';
+import { entryForCode } from './authErrorAlerts';
 
 // The rules of the password reset, apart from the screen that draws it.
 
@@ -36,12 +36,7 @@ export function resetErrorTexts(
   operation: ResetOperation,
   error: unknown,
 ): { title: string; message: string } {
-  const code = errorCodeOf(error);
-  const row =
-    code !== undefined && Object.prototype.hasOwnProperty.call(RESET_ERROR_ALERTS, code)
-      ? RESET_ERROR_ALERTS[code]
-      : undefined;
-  const [title, message] = row?.[operation] ?? UNKNOWN;
+  const [title, message] = entryForCode(RESET_ERROR_ALERTS, error)?.[operation] ?? UNKNOWN;
   return { title: strings.sys[title], message: strings.sys[message] };
 }
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { crashLog, recordError, setCrashAttribute } from '@/services/diagnostics';
+import { messageOf } from '@/services/utils/log';
 
 import { readPlaybackState, setUpPlayer } from './player';
 
@@ -9,8 +10,6 @@ import { readPlaybackState, setUpPlayer } from './player';
 
 let isInitialized = false;
 let initializationPromise: Promise<void> | null = null;
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 async function initialize(): Promise<void> {
   crashLog('Starting TrackPlayer initialization');

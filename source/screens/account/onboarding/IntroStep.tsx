@@ -6,8 +6,9 @@ import { base, createStyles } from '@/components/theme';
 import { BalloonPicture } from '@/img/svg/onboardingPictures';
 import { strings } from '@/services/strings';
 
+import { Floating } from '../Floating';
 import { OnboardingStep } from './answers';
-import { Floating, StepTitle, stepStyles } from './parts';
+import { StepTitle, stepStyles } from './parts';
 import type { OnboardingViewProps } from './viewProps';
 
 const styles = createStyles({ balloon: { marginBottom: base * 24 } });

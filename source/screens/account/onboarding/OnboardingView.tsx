@@ -26,13 +26,13 @@ import {
 } from '@/img/svg/stepIndicators';
 import type { IconProps } from '@/img/types';
 
+import { Floating, type Drift } from '../Floating';
 import { OnboardingStep } from './answers';
 import { AvatarStep } from './AvatarStep';
 import { BirthdayStep } from './BirthdayStep';
 import { DueDateStep } from './DueDateStep';
 import { IntroStep } from './IntroStep';
 import { NicknameStep } from './NicknameStep';
-import { Floating, type Drift } from './parts';
 import { UnitsStep } from './UnitsStep';
 import type { OnboardingViewProps } from './viewProps';
 import { WeightStep } from './WeightStep';

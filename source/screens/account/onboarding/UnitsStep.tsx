@@ -5,7 +5,7 @@ import { base, createStyles } from '@/components/theme';
 import { strings } from '@/services/strings';
 import type { Unit } from '@/services/types';
 
-import { ButtonLang } from '../ButtonLang';
+import { ButtonLang, LanguageChips } from '../ButtonLang';
 import { OnboardingStep } from './answers';
 import { StepTitle, stepStyles } from './parts';
 import type { OnboardingViewProps } from './viewProps';
@@ -56,15 +56,7 @@ export function UnitsStep({
       </View>
       <StepTitle>{strings.firstScreen.language}</StepTitle>
       <View style={styles.chips}>
-        {langs.map((entry) => (
-          <ButtonLang
-            key={entry.lang}
-            lang={entry.lang}
-            selectLang={lang}
-            text={entry.title}
-            onPress={() => changeLang(entry.lang)}
-          />
-        ))}
+        <LanguageChips langs={langs} selected={lang} onSelect={changeLang} />
       </View>
       <Button text={strings.sys.next} submit={() => nextScreen(OnboardingStep.Weight)} />
     </Animated.View>

@@ -1,14 +1,14 @@
 // Nickname suggestions and the names the checks make up. The random draws go through
 // Math.random, so that tests can seed it.
 
-/** What a typed nickname may hold: Latin letters, digits, "-" and "_". */
-export const NICKNAME_CHARACTERS = /^[0-9a-zA-Z_-]*$/;
+import { isNicknameText } from '../recordAnswers';
+
 export const NICKNAME_MAX_LENGTH = 12;
 export const SUGGESTION_COUNT = 3;
 
-/** A typed text the nickname field takes; anything else is refused whole. */
+/** A typed text the nickname field takes (see isNicknameText); anything else is refused whole. */
 export function acceptsNickname(text: string): boolean {
-  return NICKNAME_CHARACTERS.test(text) && text.length <= NICKNAME_MAX_LENGTH;
+  return isNicknameText(text, NICKNAME_MAX_LENGTH);
 }
 
 /** 0 to 8: 9 never comes out. */

@@ -1,6 +1,5 @@
-import { useEffect, useState, type ReactNode, type Ref } from 'react';
-import { Animated, Easing, Platform, View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { useState, type ReactNode, type Ref } from 'react';
+import { Platform, View } from 'react-native';
 
 import { DatePicker } from '@/components/DatePicker';
 import { Input } from '@/components/Input';
@@ -9,13 +8,10 @@ import type { TextInputRef } from '@/components/TextInput';
 import { base, colors, createStyles } from '@/components/theme';
 import { Touchable } from '@/components/Touchable';
 
-import { longDate, pickerBounds, type PickerKind } from './answers';
+import { longDate } from '../recordAnswers';
+import { pickerBounds, type PickerKind } from './answers';
 
-// What the steps share: the heading, the row of buttons, the floating pictures and the date
-// fields.
-
-const useNativeDriver = Platform.OS !== 'web';
-const DRIFT = base * 40;
+// What the steps share: the heading, the row of buttons and the date fields.
 
 export const stepStyles = createStyles({
   step: {
@@ -58,45 +54,6 @@ export function StepTitle({ children }: { children: ReactNode }) {
     <Text style={stepStyles.title} accessibilityRole="header">
       {children}
     </Text>
-  );
-}
-
-export type Drift = 'rise' | 'sink';
-
-/**
- * A decorative picture that fades in while it rises from below (or sinks from above), then
- * runs back, for ever; `duration` is one run.
- */
-export function Floating({
-  drift,
-  duration,
-  style,
-  children,
-}: {
-  drift: Drift;
-  duration: number;
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-}) {
-  const [progress] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const run = (toValue: number) =>
-      Animated.timing(progress, { toValue, duration, easing: Easing.ease, useNativeDriver });
-    const loop = Animated.loop(Animated.sequence([run(1), run(0)]));
-    loop.start();
-    return () => loop.stop();
-  }, [duration, progress]);
-  const translateY = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [drift === 'rise' ? DRIFT : -DRIFT, 0],
-  });
-  return (
-    <Animated.View
-      pointerEvents="none"
-      style={[style, { opacity: progress, transform: [{ translateY }] }]}
-    >
-      {children}
-    </Animated.View>
   );
 }
 

@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
 import type { RefObject } from 'react';
 import { FlatList, View } from 'react-native';
 
@@ -9,15 +7,13 @@ import { Text } from '@/components/Text';
 import { base, colors, createStyles } from '@/components/theme';
 import { Touchable } from '@/components/Touchable';
 import { CalendarIcon } from '@/img/pictures';
-import '@/services/Dates';
 import { strings } from '@/services/strings';
 import type { Language, Unit } from '@/services/types';
 
+import { longDate } from '../recordAnswers';
 import { Chip } from './Chip';
 import { ProfileDatePicker } from './ProfileDatePicker';
 import { isBorn, NICKNAME_MAX_LENGTH, type PickerKind, type ProfileForm } from './profileForm';
-
-dayjs.extend(localizedFormat);
 
 export interface ProfileTabProps {
   profile: ProfileForm;
@@ -66,12 +62,6 @@ const styles = createStyles({
   langChip: { marginRight: base * 8 },
   save: { width: '50%', alignSelf: 'center' },
 });
-
-function longDate(value: string | Date | null, momentTag: string | undefined): string {
-  if (!value) return '';
-  const day = dayjs(value);
-  return day.isValid() ? day.locale(momentTag || 'en').format('LL') : '';
-}
 
 /** The fields of the user record: nickname, weight, due (or delivery) date, units, language. */
 export function ProfileTab({

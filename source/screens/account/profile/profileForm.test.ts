@@ -1,8 +1,8 @@
 import type { UserData } from '@/services/types';
 
+import { acceptsWeight } from '../recordAnswers';
 import {
   acceptsNickname,
-  acceptsWeight,
   canSaveCredentials,
   formFromRecord,
   pickedDay,

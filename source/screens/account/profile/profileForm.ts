@@ -1,6 +1,14 @@
-import { MAX_DATE_BIRTH, PATTERN_EMAIL, PATTERN_WEIGHT } from '@/services/AppConstants';
+import { PATTERN_EMAIL } from '@/services/AppConstants';
 import type { Unit, UserData } from '@/services/types';
 import { convertWeight, PREGNANCY_MS } from '@/services/utils/week';
+
+import {
+  dueDateBounds,
+  dueDateFromLastPeriod,
+  isNicknameText,
+  isWeightAnswer,
+  lastPeriodBounds,
+} from '../recordAnswers';
 
 // The profile screen's editable copy of the user record and the rules of its fields, apart
 // from the screen that draws them.
@@ -32,15 +40,10 @@ export const EMPTY_FORM: ProfileForm = {
 };
 
 export const NICKNAME_MAX_LENGTH = 28;
-const NICKNAME_CHARACTERS = /^[0-9A-Za-z_-]*$/;
 
 /** Whether a typed nickname is taken: Latin letters, digits, "-" and "_" only, 28 at most. */
 export function acceptsNickname(text: string): boolean {
-  return NICKNAME_CHARACTERS.test(text) && text.length <= NICKNAME_MAX_LENGTH;
-}
-
-export function acceptsWeight(text: string): boolean {
-  return PATTERN_WEIGHT.test(text);
+  return isNicknameText(text, NICKNAME_MAX_LENGTH);
 }
 
 // The typed weight as a number, or NaN when it holds no digit ("", "." or ",").
@@ -48,7 +51,7 @@ function weightValue(value: unknown): number {
   const text = String(value ?? '')
     .trim()
     .replace(',', '.');
-  return /\d/.test(text) ? Number(text) : NaN;
+  return isWeightAnswer(text) ? Number(text) : NaN;
 }
 
 /** The record's weight in its unit system, as the field shows it; "" when empty or zero. */
@@ -129,18 +132,8 @@ export function pickerSetup(kind: PickerKind, form: ProfileForm, now: number): P
     return { value: orNow(timeOf(form.dateOfDelivery)), maximumDate: new Date(now) };
   }
   const due = timeOf(form.dateOfBirth);
-  if (kind === 'direct') {
-    return {
-      value: orNow(due),
-      minimumDate: new Date(now),
-      maximumDate: new Date(now + MAX_DATE_BIRTH),
-    };
-  }
-  return {
-    value: orNow(due - PREGNANCY_MS),
-    minimumDate: new Date(now - MAX_DATE_BIRTH),
-    maximumDate: new Date(now),
-  };
+  if (kind === 'direct') return { value: orNow(due), ...dueDateBounds(now) };
+  return { value: orNow(due - PREGNANCY_MS), ...lastPeriodBounds(now) };
 }
 
 /** The fields a picked day sets. */
@@ -149,7 +142,7 @@ export function pickedDay(
   form: ProfileForm,
   day: Date,
 ): Partial<Pick<ProfileForm, 'dateOfBirth' | 'dateOfDelivery'>> {
-  if (kind === 'lastPeriod') return { dateOfBirth: new Date(day.getTime() + PREGNANCY_MS) };
+  if (kind === 'lastPeriod') return { dateOfBirth: dueDateFromLastPeriod(day) };
   return isBorn(form) ? { dateOfDelivery: day } : { dateOfBirth: day };
 }
 
