@@ -13,6 +13,8 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       'react-hooks/exhaustive-deps': 'error',
+      // Layers import downwards only; a cycle means one of them reaches back up.
+      'import/no-cycle': 'error',
     },
   },
   {
