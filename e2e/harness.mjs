@@ -49,3 +49,32 @@ export function answerDialogs(page) {
   });
   return dialogs;
 }
+
+/**
+ * On the language choice of a first start: seeds an account whose questionnaire is done, through
+ * the page's local backend. `profile` holds the user record's fields beside `uid`.
+ */
+export async function seedAccount(page, { email, password, uid, profile }) {
+  await page.getByText('Continue', { exact: true }).waitFor({ timeout: 30000 });
+  await page.evaluate(
+    ({ email, password, uid, profile }) =>
+      window.__localBackend.seed({
+        auth: [{ email, password, uid }],
+        firestore: { [`users/${uid}`]: { uid, lang: 'en', unite: 'g', ...profile } },
+      }),
+    { email, password, uid, profile },
+  );
+}
+
+/** From the language choice (or the sign-in screen) into the app with e-mail and password. */
+export async function signInThroughUi(page, email, password) {
+  if (await page.getByText('Continue', { exact: true }).isVisible()) {
+    await page.getByText('Continue', { exact: true }).click();
+    await page.getByText('I already have an account').click();
+  }
+  await page.getByText('Sign in to your account').waitFor({ timeout: 20000 });
+  await page.getByPlaceholder('E-mail').fill(email);
+  await page.getByPlaceholder('Password').fill(password);
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await page.getByTestId('header-drawer').first().waitFor({ timeout: 30000 });
+}

@@ -3,7 +3,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { answerDialogs, ARTIFACTS, until, webApp } from './harness.mjs';
+import {
+  answerDialogs,
+  ARTIFACTS,
+  seedAccount,
+  signInThroughUi,
+  until,
+  webApp,
+} from './harness.mjs';
 
 const app = webApp();
 
@@ -19,14 +26,6 @@ const dayText = (date) =>
 const longDate = (date) =>
   date.toLocaleDateString('en-US', { year: 'numeric', month: 'long', day: 'numeric' });
 
-async function signInThroughUi(page, password) {
-  await page.getByText('Sign in to your account').waitFor({ timeout: 20000 });
-  await page.getByPlaceholder('E-mail').fill(EMAIL);
-  await page.getByPlaceholder('Password').fill(password);
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-  await page.getByTestId('header-drawer').waitFor({ timeout: 30000 });
-}
-
 async function openProfile(page) {
   await page.getByTestId('header-drawer').click();
   await page.getByTestId('drawer-profile').click();
@@ -40,30 +39,20 @@ test('a user edits her profile and password, logs out and signs in with the new 
   const dialogs = answerDialogs(page);
 
   // A first start: the language choice, then an account with a finished questionnaire.
-  await page.getByText('Continue', { exact: true }).waitFor({ timeout: 30000 });
   const due = new Date(Date.now() + 120 * DAY);
-  await page.evaluate(
-    ({ email, password, uid, dueDate }) =>
-      window.__localBackend.seed({
-        auth: [{ email, password, uid }],
-        firestore: {
-          [`users/${uid}`]: {
-            uid,
-            name: 'mia',
-            birthday: '1993-06-01T00:00:00.000Z',
-            dateOfBirth: dueDate,
-            initialWeight: '62',
-            initialWeightUnite: 'g',
-            unite: 'g',
-            lang: 'en',
-          },
-        },
-      }),
-    { email: EMAIL, password: PASSWORD, uid: UID, dueDate: due.toISOString() },
-  );
-  await page.getByText('Continue', { exact: true }).click();
-  await page.getByText('I already have an account').click();
-  await signInThroughUi(page, PASSWORD);
+  await seedAccount(page, {
+    email: EMAIL,
+    password: PASSWORD,
+    uid: UID,
+    profile: {
+      name: 'mia',
+      birthday: '1993-06-01T00:00:00.000Z',
+      dateOfBirth: due.toISOString(),
+      initialWeight: '62',
+      initialWeightUnite: 'g',
+    },
+  });
+  await signInThroughUi(page, EMAIL, PASSWORD);
 
   // Nickname and due date, saved.
   await openProfile(page);
@@ -114,7 +103,7 @@ test('a user edits her profile and password, logs out and signs in with the new 
   await page.screenshot({ path: `${ARTIFACTS}profile-logged-out.png` });
 
   // The new password signs her in again.
-  await signInThroughUi(page, NEW_PASSWORD);
+  await signInThroughUi(page, EMAIL, NEW_PASSWORD);
   await openProfile(page);
   assert.equal(await page.getByLabel('Nickname').inputValue(), 'mia_rose');
   await page.screenshot({ path: `${ARTIFACTS}profile-signed-in-again.png` });
@@ -124,27 +113,17 @@ test('a user edits her profile and password, logs out and signs in with the new 
 test('a deleted account ends on the language choice with nobody signed in', async () => {
   const { page, errors } = await app.open();
   const dialogs = answerDialogs(page);
-  await page.getByText('Continue', { exact: true }).waitFor({ timeout: 30000 });
-  await page.evaluate(
-    ({ email, password, uid }) =>
-      window.__localBackend.seed({
-        auth: [{ email, password, uid }],
-        firestore: {
-          [`users/${uid}`]: {
-            uid,
-            name: 'mia',
-            birthday: '1993-06-01T00:00:00.000Z',
-            dateOfBirth: new Date(Date.now() + 100 * 86_400_000).toISOString(),
-            unite: 'g',
-            lang: 'en',
-          },
-        },
-      }),
-    { email: EMAIL, password: PASSWORD, uid: UID },
-  );
-  await page.getByText('Continue', { exact: true }).click();
-  await page.getByText('I already have an account').click();
-  await signInThroughUi(page, PASSWORD);
+  await seedAccount(page, {
+    email: EMAIL,
+    password: PASSWORD,
+    uid: UID,
+    profile: {
+      name: 'mia',
+      birthday: '1993-06-01T00:00:00.000Z',
+      dateOfBirth: new Date(Date.now() + 100 * DAY).toISOString(),
+    },
+  });
+  await signInThroughUi(page, EMAIL, PASSWORD);
   await openProfile(page);
 
   await page.getByRole('button', { name: 'Delete account' }).click();

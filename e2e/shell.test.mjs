@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { ARTIFACTS, webApp } from './harness.mjs';
+import { ARTIFACTS, seedAccount, signInThroughUi, webApp } from './harness.mjs';
 
 const app = webApp();
 
@@ -26,38 +26,19 @@ const TABS = [
 async function signIn() {
   const opened = await app.open();
   const { page } = opened;
-  await page.getByText('Continue', { exact: true }).waitFor({ timeout: 30000 });
-  await page.evaluate(
-    ({ email, password, uid, dueDate }) =>
-      window.__localBackend.seed({
-        auth: [{ email, password, uid }],
-        firestore: {
-          [`users/${uid}`]: {
-            uid,
-            name: 'lena',
-            birthday: '1994-04-02T00:00:00.000Z',
-            dateOfBirth: dueDate,
-            initialWeight: '60',
-            initialWeightUnite: 'g',
-            unite: 'g',
-            lang: 'en',
-          },
-        },
-      }),
-    {
-      email: EMAIL,
-      password: PASSWORD,
-      uid: UID,
-      dueDate: new Date(Date.now() + 120 * DAY).toISOString(),
+  await seedAccount(page, {
+    email: EMAIL,
+    password: PASSWORD,
+    uid: UID,
+    profile: {
+      name: 'lena',
+      birthday: '1994-04-02T00:00:00.000Z',
+      dateOfBirth: new Date(Date.now() + 120 * DAY).toISOString(),
+      initialWeight: '60',
+      initialWeightUnite: 'g',
     },
-  );
-  await page.getByText('Continue', { exact: true }).click();
-  await page.getByText('I already have an account').click();
-  await page.getByText('Sign in to your account').waitFor({ timeout: 20000 });
-  await page.getByPlaceholder('E-mail').fill(EMAIL);
-  await page.getByPlaceholder('Password').fill(PASSWORD);
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-  await page.getByTestId('header-drawer').first().waitFor({ timeout: 30000 });
+  });
+  await signInThroughUi(page, EMAIL, PASSWORD);
   return opened;
 }
 
