@@ -19,7 +19,7 @@ function browserStorage(): Storage | undefined {
 }
 
 const storage = browserStorage();
-if (storage) persistBackend(storage);
+if (storage) persistBackend(storage, window);
 
 // The browser tests drive the backend through this handle (seed, read reset codes); it exists
 // only in a build on the local backend. The marker lets the checks prove a release build has none.

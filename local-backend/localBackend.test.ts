@@ -411,4 +411,21 @@ describe('persistence', () => {
       jest.useRealTimers();
     }
   });
+
+  it('saves a change made just before the page goes away', async () => {
+    const store = new Map<string, string>();
+    const storage = {
+      getItem: (key: string) => store.get(key) ?? null,
+      setItem: (key: string, value: string) => void store.set(key, value),
+    };
+    const page = new EventTarget();
+    const stop = persistBackend(storage, page as unknown as Window);
+    await setDoc(doc(db(), 'users/u1'), { uid: 'u1', name: 'mira' });
+    page.dispatchEvent(new Event('pagehide'));
+    stop();
+
+    localBackend.reset();
+    persistBackend(storage)();
+    expect(localBackend.firestoreData('users/u1')).toEqual({ uid: 'u1', name: 'mira' });
+  });
 });

@@ -9,12 +9,14 @@ const VERSION = 1;
 const SAVE_DELAY_MS = 300;
 
 export type KeyValueStorage = Pick<Storage, 'getItem' | 'setItem'>;
+type PageEvents = Pick<Window, 'addEventListener' | 'removeEventListener'>;
 
 /**
  * Restores the saved backend (or loads the sample data on a first run), then saves after every
- * change, a short while after the last one. Returns the function that stops saving.
+ * change, a short while after the last one, and at once when the page goes away (a reload or a
+ * closed tab right after a write would otherwise lose it). Returns the function that stops saving.
  */
-export function persistBackend(storage: KeyValueStorage): () => void {
+export function persistBackend(storage: KeyValueStorage, page?: PageEvents): () => void {
   let restored = false;
   try {
     const saved = storage.getItem(STORAGE_KEY);
@@ -45,9 +47,16 @@ export function persistBackend(storage: KeyValueStorage): () => void {
   const stop = onChange(() => {
     if (timer === undefined) timer = setTimeout(save, SAVE_DELAY_MS);
   });
+  const flush = () => {
+    if (timer === undefined) return;
+    clearTimeout(timer);
+    save();
+  };
+  page?.addEventListener('pagehide', flush);
   save();
   return () => {
     stop();
+    page?.removeEventListener('pagehide', flush);
     if (timer !== undefined) clearTimeout(timer);
   };
 }
