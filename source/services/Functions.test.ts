@@ -7,7 +7,7 @@ import { stringsFor } from '../../local-backend/sample/strings';
 import { store } from '@/store';
 
 import { Auth } from './Auth';
-import { Functions } from './Functions';
+import { Functions, StringsSupersededError } from './Functions';
 import { FUNCTIONS_PATH } from './api/ApiConfig';
 import {
   getStringsLanguage,
@@ -98,6 +98,21 @@ describe('Functions.getStrings', () => {
     await expect(Functions.getStrings('ru')).rejects.toThrow();
     expect(getStringsLanguages()).toEqual(['en']);
     expect(strings.sys.save).toBe(save);
+  });
+
+  it('keeps the latest language when an earlier load answers after it', async () => {
+    let answerRu: () => void = () => undefined;
+    const ruHeld = new Promise<void>((resolve) => (answerRu = resolve));
+    serve('/getStrings', async (request) => {
+      if (request.url.endsWith('lang=ru')) await ruHeld;
+      return ownStrings(request);
+    });
+    const ru = Functions.getStrings('ru');
+    await Functions.getStrings('en');
+    answerRu();
+    await expect(ru).rejects.toBeInstanceOf(StringsSupersededError);
+    expect(getStringsLanguages()).toEqual(['en']);
+    expect(strings.sys.save).toBe('Save');
   });
 
   it('leaves the marker in place when the first load fails', async () => {

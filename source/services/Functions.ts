@@ -14,6 +14,18 @@ function functionAddress(path: string, query: [string, string][] = []): string {
   return `${FUNCTIONS_PATH}/${path}${pairs.length ? `?${pairs.join('&')}` : ''}`;
 }
 
+/** Thrown by a texts load that a later one replaced while it was on its way. */
+export class StringsSupersededError extends Error {
+  constructor(lang: string) {
+    super(`The texts of ${lang} were replaced by a later load`);
+    this.name = 'StringsSupersededError';
+  }
+}
+
+// Only the latest texts load may set the texts: a slow earlier reply (a quick change of
+// language) would otherwise put the old language back.
+let latestStringsLoad = 0;
+
 const call = (path: string, query?: [string, string][]) =>
   requestJson(functionAddress(path, query), {
     method: 'GET',
@@ -36,15 +48,22 @@ export class Functions {
     }
   }
 
-  /** Loads the texts of `lang`; they replace every text held before and become current. */
+  /**
+   * Loads the texts of `lang`; they replace every text held before and become current. A load
+   * overtaken by a later one changes nothing and fails with `StringsSupersededError`.
+   */
   static async getStrings(lang = 'en'): Promise<UiStrings> {
+    const load = ++latestStringsLoad;
     try {
       const reply = await call('getStrings', [['lang', lang]]);
+      if (load !== latestStringsLoad) throw new StringsSupersededError(lang);
       setStringsContent(lang, reply);
       // Taken as it comes: the texts are not checked, and strings reads missing ones as "".
       return reply as UiStrings;
     } catch (error) {
-      log('error', 'Get strings error', messageOf(error));
+      if (!(error instanceof StringsSupersededError)) {
+        log('error', 'Get strings error', messageOf(error));
+      }
       throw error;
     }
   }
