@@ -14,6 +14,9 @@ import {
 
 import { log, messageOf } from '@/services/utils/log';
 
+/** The message of the failure of an operation that needs a signed-in user. */
+export const NOT_AUTHORIZED = 'not-authorized';
+
 /** Firebase Authentication: the signed-in user and the account operations the app needs. */
 export class Auth {
   /** The signed-in user, or null; read afresh at every call. */
@@ -84,7 +87,14 @@ export class Auth {
    */
   static deleteAccount(): Promise<void> {
     const user = getAuth().currentUser;
-    if (!user) return Promise.reject(new Error('not-authorized'));
+    if (!user) return Promise.reject(new Error(NOT_AUTHORIZED));
     return deleteUser(user);
   }
+}
+
+/** The signed-in user's uid; throws "not-authorized" when nobody is signed in. */
+export function requireUid(): string {
+  const uid = Auth.uid;
+  if (!uid) throw new Error(NOT_AUTHORIZED);
+  return uid;
 }

@@ -9,7 +9,7 @@ import {
 } from '@react-native-firebase/database';
 
 import { getPushToken } from '@/services/adapters/pushMessages';
-import { Auth } from '@/services/Auth';
+import { Auth, NOT_AUTHORIZED, requireUid } from '@/services/Auth';
 import { sha256Hex } from '@/services/digest';
 import { Firestore, type LegacyUserRecord, readLegacyUserRecord } from '@/services/Firestore';
 import { log, messageOf } from '@/services/utils/log';
@@ -33,8 +33,6 @@ export interface BabyName {
 }
 
 export type BabyNamesTree = Record<NameGender, Record<string, BabyName>>;
-
-const NOT_AUTHORIZED = 'not-authorized';
 
 // These languages have no name tree of their own.
 const ENGLISH_NAMES = ['de', 'es', 'fr'];
@@ -151,9 +149,7 @@ export class Database {
 
   /** Empties the push token of the session record; the marker stays. */
   static async clearFmcToken(): Promise<void> {
-    const uid = Auth.uid;
-    if (!uid) throw new Error(NOT_AUTHORIZED);
-    await update(ref(db(), sessionPath(uid)), { notificationToken: '' });
+    await update(ref(db(), sessionPath(requireUid())), { notificationToken: '' });
   }
 
   /** How many presence entries /online holds. */

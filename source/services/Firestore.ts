@@ -14,7 +14,7 @@ import {
   where,
 } from '@react-native-firebase/firestore';
 
-import { Auth } from '@/services/Auth';
+import { Auth, NOT_AUTHORIZED, requireUid } from '@/services/Auth';
 import { Dates } from '@/services/Dates';
 import {
   cancelAllNotifications,
@@ -24,6 +24,7 @@ import {
 import { avatarAddress, startItemImageDeletion } from '@/services/storageFiles';
 import { strings } from '@/services/strings';
 import type { Unit, UserData } from '@/services/types';
+import { isRecord } from '@/services/utils/isRecord';
 import { log, messageOf } from '@/services/utils/log';
 import { createAndUpdateDateOfDelivery, createAndUpdateNickname } from '@/services/utils/rest';
 import { addSongToFavorite, removeSongFromFavorite } from '@/store/songs';
@@ -109,17 +110,6 @@ export interface LegacyUserRecord {
   unite?: Unit | '';
   initialWeightUnite?: Unit | '';
   [member: string]: unknown;
-}
-
-const NOT_AUTHORIZED = 'not-authorized';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-function requireUid(): string {
-  const uid = Auth.uid;
-  if (!uid) throw new Error(NOT_AUTHORIZED);
-  return uid;
 }
 
 /** Runs `work`; a failure is logged with `text` and thrown on. */

@@ -1,4 +1,4 @@
-import { FUNCTIONS_PATH } from '@/services/api/ApiConfig';
+import { API_CONTENT_TYPE, FUNCTIONS_PATH } from '@/services/api/ApiConfig';
 import { requestJson } from '@/services/api/client';
 import { Auth } from '@/services/Auth';
 import { setStringsContent, type UiStrings } from '@/services/strings';
@@ -29,7 +29,7 @@ let latestStringsLoad = 0;
 const call = (path: string, query?: [string, string][]) =>
   requestJson(functionAddress(path, query), {
     method: 'GET',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': API_CONTENT_TYPE },
   });
 
 /** The HTTP cloud functions for the language list, the texts and a new user's default data. */

@@ -21,6 +21,7 @@ import {
 } from '@/services/notificationSchedule';
 import { strings } from '@/services/strings';
 import type { WeekAndDay } from '@/services/types';
+import { isRecord } from '@/services/utils/isRecord';
 import { log } from '@/services/utils/log';
 import { convertDocument, type PostRecord } from '@/services/utils/posts';
 
@@ -47,13 +48,10 @@ export type NotificationAction =
   | { kind: 'openPost'; id: string; openedComments: boolean };
 
 /** The background-fetch result handed to `finish`: no new data. */
-export const BACKGROUND_FETCH_NO_DATA = 'UIBackgroundFetchResultNoData';
+const BACKGROUND_FETCH_NO_DATA = 'UIBackgroundFetchResultNoData';
 /** The route name sent with likes from a post opened by a notification: the gate's. */
-export const NOTIFICATION_LIKE_SOURCE = 'LoadingBeforeApp';
+const NOTIFICATION_LIKE_SOURCE = 'LoadingBeforeApp';
 export const WEEK_NOTICE_ID = 'week-notice';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const hasValue = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') || typeof value === 'number';

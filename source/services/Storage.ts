@@ -1,6 +1,6 @@
 import { getDownloadURL, getStorage, ref, uploadString } from '@react-native-firebase/storage';
 
-import { Auth } from '@/services/Auth';
+import { requireUid } from '@/services/Auth';
 import { md5Hex } from '@/services/digest';
 import { Firestore, type NoteListType } from '@/services/Firestore';
 import { avatarAddress, fileAddress, startItemImageDeletion } from '@/services/storageFiles';
@@ -84,9 +84,7 @@ export class Storage {
    * without waiting. Upload failures pass on; a failed record update reaches nobody.
    */
   static async changeAvatar(data: string): Promise<void> {
-    const uid = Auth.uid;
-    if (!uid) throw new Error('not-authorized');
-    const address = await Storage.uploadBase64(`avatars/${uid}`, data);
+    const address = await Storage.uploadBase64(`avatars/${requireUid()}`, data);
     Firestore.updateUserData({ avatar: address }).catch(() => {});
   }
 

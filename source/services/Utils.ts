@@ -6,3 +6,4 @@ export * from './utils/posts';
 export * from './utils/images';
 export * from './utils/rest';
 export * from './utils/profile';
+export * from './utils/isRecord';

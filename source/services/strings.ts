@@ -359,7 +359,7 @@ const GROUPS: { [Section in keyof UiStrings]: { [Group in GroupKeys<UiStrings[Se
   };
 
 /** The language that the content holds until the first successful load. */
-export const MARKER_LANGUAGE = 'error';
+const MARKER_LANGUAGE = 'error';
 
 type Texts = Record<string, unknown>;
 

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { Language, PlayerTrack, UserData } from '@/services/types';
 
+import { whenBootstrapped } from '../../test-utils/persistor';
 import { setComplainedPost, setFilterBlog } from './blog';
 import { createAppStore, type AppStore, type RootState } from './createStore';
 import { setLangsAction, setSelectedLangAction } from './langs';
@@ -45,17 +46,7 @@ async function startStore(): Promise<AppStore> {
 
 async function startPersisted() {
   const made = createAppStore();
-  const { persistor } = made;
-  await new Promise<void>((resolve) => {
-    const done = () => persistor.getState().bootstrapped;
-    if (done()) return resolve();
-    const stop = persistor.subscribe(() => {
-      if (done()) {
-        stop();
-        resolve();
-      }
-    });
-  });
+  await whenBootstrapped(made.persistor);
   return made;
 }
 

@@ -7,6 +7,8 @@ import {
 } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
+import { isRecord } from '@/services/utils/isRecord';
+
 import { SLICE_KEYS, type SlicesState } from './rootReducer';
 
 export const PERSIST_KEY = 'mirava';
@@ -19,13 +21,10 @@ export const PERSIST_VERSION = 1;
 
 type Stored = NonNullable<PersistedState> & Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const isSliceKey = (key: string): boolean => (SLICE_KEYS as readonly string[]).includes(key);
 
 /** Each step takes a state of the version before its key and gives one of its key's version. */
-export const migrations: MigrationManifest = {
+const migrations: MigrationManifest = {
   // States saved before the state had a version: keep the four slices, drop whatever else an
   // earlier app kept beside them.
   1: (state) => {

@@ -53,7 +53,7 @@ export async function requestLibraryPermission(): Promise<PermissionAnswer> {
 }
 
 /** The size that fits within max × max, keeping the ratio; never larger than the original. */
-export function fitWithin(
+function fitWithin(
   width: number,
   height: number,
   maxWidth: number,

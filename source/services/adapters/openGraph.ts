@@ -14,8 +14,8 @@ export interface ReadOptions {
   maxBytes?: number;
 }
 
-export const OPEN_GRAPH_TIMEOUT_MS = 8000;
-export const OPEN_GRAPH_MAX_BYTES = 512 * 1024;
+const OPEN_GRAPH_TIMEOUT_MS = 8000;
+const OPEN_GRAPH_MAX_BYTES = 512 * 1024;
 
 const WEB_ADDRESS = /^https?:\/\/[^/\s?#]+/i;
 
@@ -68,7 +68,7 @@ function absolute(address: string, page: string): string | undefined {
 }
 
 /** The Open Graph title, description and picture of an HTML text. */
-export function parseOpenGraph(html: string, pageAddress: string): OpenGraphData {
+function parseOpenGraph(html: string, pageAddress: string): OpenGraphData {
   const found: OpenGraphData = {};
   for (const [tag] of html.matchAll(/<meta\b[^>]*>/gi)) {
     const attrs = attributes(tag);

@@ -19,7 +19,7 @@ type RemoteMessage = FirebaseMessagingTypes.RemoteMessage;
  * `message`; Android also carries the data at the top level and marks what the messaging
  * service delivered.
  */
-export function fromRemoteMessage(
+function fromRemoteMessage(
   remote: RemoteMessage,
   how: { userInteraction: boolean; foreground: boolean },
   os: string = Platform.OS,

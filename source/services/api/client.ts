@@ -82,7 +82,7 @@ export async function requestJson(
 }
 
 /** `API_PATH` + path + "?" + "key=value&" for each parameter, keys and values escaped. */
-export function apiAddress(path = '', query: Query = {}): string {
+function apiAddress(path = '', query: Query = {}): string {
   let text = '?';
   for (const [key, value] of Object.entries(query)) {
     text += `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}&`;

@@ -86,7 +86,7 @@ async function completeAuthor(source: EnrichableRecord): Promise<void> {
 }
 
 /** `FTP` and a relative path, joined with exactly one "/". */
-export function serverPicture(path: string): string {
+function serverPicture(path: string): string {
   return `${settings.FTP.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 

@@ -1,3 +1,4 @@
+import type { DateValue } from '@/services/Dates';
 import { strings } from '@/services/strings';
 import type { Unit, WeekAndDay } from '@/services/types';
 
@@ -8,10 +9,8 @@ const WEEK_MS = 604_800_000;
 export const PREGNANCY_MS = 24_192_000_000;
 const KG_IN_LB = 2.2046;
 
-export type DateInput = Date | string | number;
-
 // NaN for a missing or unreadable date: `new Date(null)` would otherwise be 1970.
-function timeOf(value: DateInput | null | undefined): number {
+function timeOf(value: DateValue | null | undefined): number {
   if (value === null || value === undefined) return NaN;
   return new Date(value).getTime();
 }
@@ -47,8 +46,8 @@ const MONTH_BOUNDS = [5, 9, 14, 18, 22, 27, 31, 36];
 
 /** The month of pregnancy (1 to 9) at `at` (now when absent), or null for a date that is not one. */
 export function dateOfBirthGetMonth(
-  dateOfBirth: DateInput | null | undefined,
-  at?: DateInput | null,
+  dateOfBirth: DateValue | null | undefined,
+  at?: DateValue | null,
 ): number | null {
   const when = at === undefined || at === null ? Date.now() : timeOf(at);
   const weeks = Math.floor((when - (timeOf(dateOfBirth) - PREGNANCY_MS)) / WEEK_MS);
@@ -65,17 +64,17 @@ export const daysDiff = (a: number, b: number): number => Math.floor(hoursDiff(a
 export const weeksDiff = (a: number, b: number): number => Math.floor(daysDiff(a, b) / 7);
 
 /** Calendar years from a to b in local time; the rest of the date plays no part. */
-export function yearsDiff(a: DateInput, b: DateInput): number {
+export function yearsDiff(a: DateValue, b: DateValue): number {
   return new Date(b).getFullYear() - new Date(a).getFullYear();
 }
 
 /** Calendar months from a to b in local time; the day of the month plays no part. */
-export function monthsDiff(a: DateInput, b: DateInput): number {
+export function monthsDiff(a: DateValue, b: DateValue): number {
   return yearsDiff(a, b) * 12 + (new Date(b).getMonth() - new Date(a).getMonth());
 }
 
 /** A born baby's age in words: weeks up to 4 weeks, then months, then years and months. */
-export function getBabyAgeString(birthDate: DateInput | null | undefined): string {
+export function getBabyAgeString(birthDate: DateValue | null | undefined): string {
   const birth = timeOf(birthDate);
   // An unreadable date shows nothing rather than "NaN".
   if (Number.isNaN(birth)) return '';
