@@ -428,4 +428,36 @@ describe('persistence', () => {
     persistBackend(storage)();
     expect(localBackend.firestoreData('users/u1')).toEqual({ uid: 'u1', name: 'mira' });
   });
+
+  it('writes at start only when the start changed something, and keeps what disconnect handlers did', async () => {
+    const store = new Map<string, string>();
+    let writes = 0;
+    const storage = {
+      getItem: (key: string) => store.get(key) ?? null,
+      setItem: (key: string, value: string) => {
+        writes += 1;
+        store.set(key, value);
+      },
+    };
+    const page = new EventTarget();
+    const stop = persistBackend(storage, page as unknown as Window);
+    expect(writes).toBe(1); // the sample data of a first run
+    await set(dbRef(getDatabase(), 'online/u1'), true);
+    await onDisconnect(dbRef(getDatabase(), 'online/u1')).remove();
+    page.dispatchEvent(new Event('pagehide'));
+    stop();
+
+    localBackend.reset(); // a reload: the handler runs, and what it did is saved at once
+    persistBackend(storage)();
+    const saved = () => JSON.parse(store.get(STORAGE_KEY)!).state;
+    expect(localBackend.databaseData('online')).toBeNull();
+    expect(saved().onDisconnect).toEqual([]);
+    expect(saved().database.online).toBeUndefined();
+    const written = writes;
+
+    localBackend.reset(); // a plain reload only reads
+    persistBackend(storage)();
+    expect(writes).toBe(written);
+    expect(localBackend.firestoreData('settings/doctor')).toEqual({ showDoctorInApp: true });
+  });
 });

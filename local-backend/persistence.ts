@@ -1,5 +1,5 @@
 import { localBackend } from './control';
-import { onChange } from './core/state';
+import { backend, onChange } from './core/state';
 
 // Keeps the whole backend in one key of a browser-style storage, so a user's data survives a
 // reload of the web app.
@@ -18,11 +18,14 @@ type PageEvents = Pick<Window, 'addEventListener' | 'removeEventListener'>;
  */
 export function persistBackend(storage: KeyValueStorage, page?: PageEvents): () => void {
   let restored = false;
+  // A start that only read the saved state back has nothing to write.
+  let unsaved = true;
   try {
     const saved = storage.getItem(STORAGE_KEY);
     const parsed = saved ? (JSON.parse(saved) as { version?: number; state?: object }) : undefined;
     if (parsed?.version === VERSION && parsed.state) {
       localBackend.importState(parsed.state);
+      unsaved = backend.state.onDisconnect.length > 0;
       // A reload drops the connection, so the server runs the disconnect handlers.
       localBackend.simulateDisconnect();
       restored = true;
@@ -30,16 +33,17 @@ export function persistBackend(storage: KeyValueStorage, page?: PageEvents): () 
   } catch {
     restored = false;
   }
-  if (!restored) localBackend.loadSample();
+  if (!restored) {
+    localBackend.loadSample();
+    unsaved = true;
+  }
 
   let timer: ReturnType<typeof setTimeout> | undefined;
   const save = () => {
     timer = undefined;
     try {
-      storage.setItem(
-        STORAGE_KEY,
-        JSON.stringify({ version: VERSION, state: localBackend.exportState() }),
-      );
+      // Straight from the live state: a copy first would serialise it twice.
+      storage.setItem(STORAGE_KEY, JSON.stringify({ version: VERSION, state: backend.state }));
     } catch {
       // Full storage: keep running in memory; the next change tries again.
     }
@@ -53,7 +57,7 @@ export function persistBackend(storage: KeyValueStorage, page?: PageEvents): () 
     save();
   };
   page?.addEventListener('pagehide', flush);
-  save();
+  if (unsaved) save();
   return () => {
     stop();
     page?.removeEventListener('pagehide', flush);

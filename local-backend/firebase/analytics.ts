@@ -223,5 +223,5 @@ export async function isSupported(): Promise<boolean> {
   return true;
 }
 
-const analyticsDefault = Object.assign(() => getAnalytics(), {});
+const analyticsDefault = () => getAnalytics();
 export default analyticsDefault;

@@ -67,6 +67,21 @@ export function findByEmail(email: string): AuthUserRecord | undefined {
   return Object.values(users()).find((u) => u.email === wanted);
 }
 
+function checkEmail(email: unknown): asserts email is string {
+  if (typeof email !== 'string' || !EMAIL.test(email.trim())) throw errors.invalidEmail();
+}
+
+function checkNewPassword(password: unknown): asserts password is string {
+  if (typeof password !== 'string' || password.length < 6) throw errors.weakPassword();
+}
+
+/** A new address for the account `uid`: well formed and no other account's. */
+function checkNewEmail(email: unknown, uid: string): asserts email is string {
+  checkEmail(email);
+  const other = findByEmail(email);
+  if (other && other.uid !== uid) throw errors.emailInUse();
+}
+
 // ---------------------------------------------------------------------------------------------
 // Users
 
@@ -306,6 +321,13 @@ function signIn(uid: string, isNewUser: boolean, providerId: string): UserCreden
   return { user: current, additionalUserInfo: { isNewUser, providerId } };
 }
 
+function endSession(): void {
+  backend.state.auth.currentUid = null;
+  backend.state.auth.idToken = null;
+  current = null;
+  changed('auth');
+}
+
 function newRecord(uid: string, email: string | null): AuthUserRecord {
   const now = Date.now();
   return {
@@ -342,8 +364,8 @@ export function createUserWithEmailAndPassword(
   password: string,
 ): Promise<UserCredential> {
   return run('createUserWithEmailAndPassword', () => {
-    if (typeof email !== 'string' || !EMAIL.test(email.trim())) throw errors.invalidEmail();
-    if (typeof password !== 'string' || password.length < 6) throw errors.weakPassword();
+    checkEmail(email);
+    checkNewPassword(password);
     if (findByEmail(email)) throw errors.emailInUse();
     const record = addPasswordAccount(email, password);
     return signIn(record.uid, true, 'password');
@@ -351,7 +373,7 @@ export function createUserWithEmailAndPassword(
 }
 
 function checkPassword(email: string, password: string): AuthUserRecord {
-  if (typeof email !== 'string' || !EMAIL.test(email.trim())) throw errors.invalidEmail();
+  checkEmail(email);
   const record = findByEmail(email);
   if (!record) throw errors.userNotFound();
   if (record.disabled) throw errors.disabled();
@@ -445,10 +467,7 @@ export function signOut(_auth: Auth): Promise<void> {
     'signOut',
     () => {
       if (!currentUser()) throw errors.noCurrentUser();
-      backend.state.auth.currentUid = null;
-      backend.state.auth.idToken = null;
-      current = null;
-      changed('auth');
+      endSession();
     },
     false,
   );
@@ -493,9 +512,7 @@ export function reauthenticateWithCredential(
 }
 
 function changeEmail(record: AuthUserRecord, newEmail: string): void {
-  if (typeof newEmail !== 'string' || !EMAIL.test(newEmail.trim())) throw errors.invalidEmail();
-  const other = findByEmail(newEmail);
-  if (other && other.uid !== record.uid) throw errors.emailInUse();
+  checkNewEmail(newEmail, record.uid);
   const normal = normalEmail(newEmail);
   record.email = normal;
   record.emailVerified = false;
@@ -529,9 +546,7 @@ export function verifyBeforeUpdateEmail(user: User, newEmail: string): Promise<v
   return run('verifyBeforeUpdateEmail', () => {
     const record = signedIn(user);
     recent(record);
-    if (typeof newEmail !== 'string' || !EMAIL.test(newEmail.trim())) throw errors.invalidEmail();
-    const other = findByEmail(newEmail);
-    if (other && other.uid !== record.uid) throw errors.emailInUse();
+    checkNewEmail(newEmail, record.uid);
     pendingEmails.set(record.uid, newEmail);
   });
 }
@@ -549,7 +564,7 @@ export function updatePassword(user: User, newPassword: string): Promise<void> {
   return run('updatePassword', () => {
     const record = signedIn(user);
     recent(record);
-    if (typeof newPassword !== 'string' || newPassword.length < 6) throw errors.weakPassword();
+    checkNewPassword(newPassword);
     record.password = newPassword;
     if (!record.providers.some((p) => p.providerId === 'password') && record.email) {
       record.providers.push({ providerId: 'password', uid: record.email, email: record.email });
@@ -578,10 +593,7 @@ export function deleteUser(user: User): Promise<void> {
     for (const [key, uid] of Object.entries(backend.state.auth.social)) {
       if (uid === record.uid) delete backend.state.auth.social[key];
     }
-    backend.state.auth.currentUid = null;
-    backend.state.auth.idToken = null;
-    current = null;
-    changed('auth');
+    endSession();
   });
 }
 
@@ -633,7 +645,7 @@ export function connectAuthEmulator(): void {}
 
 export function sendPasswordResetEmail(_auth: Auth, email: string): Promise<void> {
   return run('sendPasswordResetEmail', () => {
-    if (typeof email !== 'string' || !EMAIL.test(email.trim())) throw errors.invalidEmail();
+    checkEmail(email);
     const record = findByEmail(email);
     if (!record) throw errors.userNotFound();
     backend.state.auth.resetCodes.push({
@@ -664,7 +676,7 @@ export function confirmPasswordReset(
 ): Promise<void> {
   return run('confirmPasswordReset', () => {
     const entry = liveCode(code);
-    if (typeof newPassword !== 'string' || newPassword.length < 6) throw errors.weakPassword();
+    checkNewPassword(newPassword);
     findByEmail(entry.email)!.password = newPassword;
     entry.used = true;
     changed('auth');

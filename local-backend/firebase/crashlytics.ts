@@ -122,5 +122,5 @@ export function crash(_crashlytics: Crashlytics): void {
   throw new Error('Crash requested through crashlytics');
 }
 
-const crashlyticsDefault = Object.assign(() => getCrashlytics(), {});
+const crashlyticsDefault = () => getCrashlytics();
 export default crashlyticsDefault;

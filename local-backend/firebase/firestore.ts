@@ -259,7 +259,7 @@ function typeRank(value: Json | undefined): number {
   return 9;
 }
 
-export function compareValues(a: Json | undefined, b: Json | undefined): number {
+function compareValues(a: Json | undefined, b: Json | undefined): number {
   const ra = typeRank(a);
   const rb = typeRank(b);
   if (ra !== rb) return ra - rb;
@@ -605,6 +605,19 @@ export class QueryLimitConstraint extends QueryConstraint {
   }
 }
 
+/** A cursor's field values, or the document snapshot whose values it takes when the query runs. */
+function cursorOf(
+  args: unknown[],
+  inclusive: boolean,
+): { cursor: Cursor; snapshot: DocumentSnapshot | null } {
+  const [first] = args;
+  if (first instanceof DocumentSnapshot) {
+    return { cursor: { values: [], inclusive }, snapshot: first };
+  }
+  const values = args.map((v) => encode(v, undefined, 'cursor'));
+  return { cursor: { values, inclusive }, snapshot: null };
+}
+
 export class QueryStartAtConstraint extends QueryConstraint {
   constructor(
     readonly type: 'startAt' | 'startAfter',
@@ -613,15 +626,8 @@ export class QueryStartAtConstraint extends QueryConstraint {
     super();
   }
   _apply(query: Query): Query {
-    const inclusive = this.type === 'startAt';
-    const [first] = this._args;
-    if (first instanceof DocumentSnapshot) {
-      return query._with({ startSnapshot: first, start: { values: [], inclusive } });
-    }
-    return query._with({
-      start: { values: this._args.map((v) => encode(v, undefined, 'cursor')), inclusive },
-      startSnapshot: null,
-    });
+    const { cursor, snapshot } = cursorOf(this._args, this.type === 'startAt');
+    return query._with({ start: cursor, startSnapshot: snapshot });
   }
 }
 
@@ -633,15 +639,8 @@ export class QueryEndAtConstraint extends QueryConstraint {
     super();
   }
   _apply(query: Query): Query {
-    const inclusive = this.type === 'endAt';
-    const [first] = this._args;
-    if (first instanceof DocumentSnapshot) {
-      return query._with({ endSnapshot: first, end: { values: [], inclusive } });
-    }
-    return query._with({
-      end: { values: this._args.map((v) => encode(v, undefined, 'cursor')), inclusive },
-      endSnapshot: null,
-    });
+    const { cursor, snapshot } = cursorOf(this._args, this.type === 'endAt');
+    return query._with({ end: cursor, endSnapshot: snapshot });
   }
 }
 

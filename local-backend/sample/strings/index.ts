@@ -19,7 +19,7 @@ import type { GroupTexts, TextGroup } from './types';
 
 // Every text group the getStrings function knows. A new group lives in its own file
 // (`./<group>.ts`, exporting a `GroupTexts`) and gets one line here.
-export const textGroups: Record<string, GroupTexts> = {
+const textGroups: Record<string, GroupTexts> = {
   sys,
   menu,
   registration,
