@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { ARTIFACTS, webApp } from './harness.mjs';
+import { ARTIFACTS, toSignUp, webApp } from './harness.mjs';
 
 const EMAIL = 'ann@example.com';
 const app = webApp();
@@ -12,9 +12,7 @@ const app = webApp();
 async function startWithResetCode(code) {
   const opened = await app.open();
   const { page } = opened;
-  await page.getByText('Continue', { exact: true }).waitFor({ timeout: 30000 });
-  await page.getByText('Continue', { exact: true }).click();
-  await page.getByText('Create your account').waitFor({ timeout: 20000 });
+  await toSignUp(page);
   await page.evaluate(
     ({ email, code }) => {
       const backend = window.__localBackend;

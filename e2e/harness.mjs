@@ -50,6 +50,13 @@ export function answerDialogs(page) {
   return dialogs;
 }
 
+/** From the language choice of a first start, in English, on to the sign-up screen. */
+export async function toSignUp(page) {
+  await page.getByText('Continue', { exact: true }).waitFor({ timeout: 30000 });
+  await page.getByText('Continue', { exact: true }).click();
+  await page.getByText('Create your account').waitFor({ timeout: 20000 });
+}
+
 /**
  * On the language choice of a first start: seeds an account whose questionnaire is done, through
  * the page's local backend. `profile` holds the user record's fields beside `uid`.

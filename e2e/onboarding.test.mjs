@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { answerDialogs, ARTIFACTS, webApp } from './harness.mjs';
+import { answerDialogs, ARTIFACTS, toSignUp, webApp } from './harness.mjs';
 
 const DAY = 86_400_000;
 const EMAIL = 'mira@example.com';
@@ -18,9 +18,7 @@ test('a new account answers every step, lands on the feed and is back in the app
   const dialogs = answerDialogs(page);
 
   // A first start: English, then the sign-up.
-  await page.getByText('Continue', { exact: true }).waitFor({ timeout: 30000 });
-  await page.getByText('Continue', { exact: true }).click();
-  await page.getByText('Create your account').waitFor({ timeout: 20000 });
+  await toSignUp(page);
   await page.getByPlaceholder('E-mail').fill(EMAIL);
   await page.getByPlaceholder('Password', { exact: true }).fill('secret1');
   await page.getByPlaceholder('Repeat the password').fill('secret1');

@@ -2,17 +2,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { answerDialogs, ARTIFACTS, until, webApp } from './harness.mjs';
+import { answerDialogs, ARTIFACTS, toSignUp, until, webApp } from './harness.mjs';
 
 const app = webApp();
 
 /** A first start: the language choice, English, then the sign-up screen. */
 async function openSignUp() {
   const opened = await app.open();
-  const { page } = opened;
-  await page.getByText('Continue', { exact: true }).waitFor({ timeout: 30000 });
-  await page.getByText('Continue', { exact: true }).click();
-  await page.getByText('Create your account').waitFor({ timeout: 20000 });
+  await toSignUp(opened.page);
   return opened;
 }
 
