@@ -1,9 +1,9 @@
-import { ActivityIndicator, Platform, Pressable } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { RippleTouchable } from './RippleTouchable';
 import { Text } from './Text';
 import { base, colors, createStyles } from './theme';
-import { Touchable } from './Touchable';
 
 export interface ButtonProps {
   text?: string;
@@ -47,35 +47,22 @@ const ripple = { color: colors.white };
 
 export function Button({ text, submit, active = false, loading = false, style }: ButtonProps) {
   const disabled = Boolean(active);
-  const faceStyle = [styles.face, disabled ? styles.disabled : styles.enabled, style];
-  const content = loading ? (
-    <ActivityIndicator color={colors.white} />
-  ) : (
-    <Text style={styles.label} numberOfLines={1}>
-      {text}
-    </Text>
-  );
-  const a11y = {
-    accessibilityRole: 'button' as const,
-    accessibilityState: { disabled, busy: loading },
-  };
-
-  if (Platform.OS === 'ios') {
-    return (
-      <Touchable style={faceStyle} disabled={disabled} onPress={submit} {...a11y}>
-        {content}
-      </Touchable>
-    );
-  }
   return (
-    <Pressable
-      style={faceStyle}
+    <RippleTouchable
+      style={[styles.face, disabled ? styles.disabled : styles.enabled, style]}
       disabled={disabled}
       onPress={submit}
       android_ripple={ripple}
-      {...a11y}
+      accessibilityRole="button"
+      accessibilityState={{ disabled, busy: loading }}
     >
-      {content}
-    </Pressable>
+      {loading ? (
+        <ActivityIndicator color={colors.white} />
+      ) : (
+        <Text style={styles.label} numberOfLines={1}>
+          {text}
+        </Text>
+      )}
+    </RippleTouchable>
   );
 }

@@ -1,10 +1,13 @@
 import LottieView from 'lottie-react-native';
 import type { AnimationObject } from 'lottie-react-native';
+import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface LottieProps {
   source: AnimationObject;
   style?: StyleProp<ViewStyle>;
+  /** Drawn where animations do not play (the web); a spinner stands in when absent. */
+  still?: ReactNode;
 }
 
 /** A vector animation that starts by itself and loops while it is shown. */

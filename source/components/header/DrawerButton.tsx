@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import MenuSidebarAnimation from '@/animations/MenuSidebarAnimation.json';
@@ -27,7 +26,5 @@ function StillMenuBars() {
 
 /** The animated menu symbol; the header around it handles the press. */
 export function DrawerButton() {
-  // The web has no vector-animation player of its own (it would fetch one at run time).
-  if (Platform.OS === 'web') return <StillMenuBars />;
-  return <Lottie source={MenuSidebarAnimation} style={styles.figure} />;
+  return <Lottie source={MenuSidebarAnimation} style={styles.figure} still={<StillMenuBars />} />;
 }

@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import AddButtonAnimation from '@/animations/AddButtonAnimation.json';
@@ -54,13 +53,7 @@ export function MenuButton({ onPress, disabled, image: Image, addPink, testID }:
       testID={testID}
     >
       {Image && <Image width={base * 22} height={base * 22} style={styles.picture} />}
-      {addPink &&
-        // The web has no vector-animation player of its own (it would fetch one at run time).
-        (Platform.OS === 'web' ? (
-          <StillPlus />
-        ) : (
-          <Lottie source={AddButtonAnimation} style={styles.plus} />
-        ))}
+      {addPink && <Lottie source={AddButtonAnimation} style={styles.plus} still={<StillPlus />} />}
     </Touchable>
   );
 }

@@ -1,36 +1,14 @@
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef, resolveNavigation } from '@/app/navigateByName';
-import { RootNavigatorView } from '@/app/navigators';
+import { navigationRef } from '@/app/navigateByName';
 import type { RouteName } from '@/app/routes';
-
-import { renderWithProviders } from '../../../test-utils/renderWithProviders';
+import { renderAppAt } from '@/app/testing/renderAppAt';
 
 const anna = { uid: 'u1', name: 'Anna', dateOfBirth: '2026-09-14T12:00:00.000Z' };
 
-function focusedName(): string | undefined {
-  let level: NavigationState | undefined = navigationRef.getRootState();
-  let name: string | undefined;
-  while (level) {
-    const route: NavigationState['routes'][number] | undefined = level.routes[level.index];
-    name = route?.name;
-    level = route?.state as NavigationState | undefined;
-  }
-  return name;
-}
+const focusedName = () => navigationRef.getCurrentRoute()?.name;
 
-function renderAt(start: RouteName) {
-  renderWithProviders(
-    <NavigationContainer
-      ref={navigationRef}
-      initialState={resolveNavigation(undefined, start) ?? undefined}
-    >
-      <RootNavigatorView />
-    </NavigationContainer>,
-    { state: { user: { userData: anna } }, withoutNavigation: true },
-  );
-}
+const renderAt = (start: RouteName) => renderAppAt(start, { user: { userData: anna } });
 
 it('the feed’s plus opens the add-post screen', async () => {
   renderAt('BlogScreen');
