@@ -114,6 +114,15 @@ const events = () =>
     .filter((name) => name !== 'screen_view');
 const stored = () => localBackend.firestoreData(`users/${uid}`) ?? {};
 
+/** Renders the questionnaire and answers the steps before the birthday. */
+function toBirthday() {
+  renderOnboarding();
+  press(texts.sys.start);
+  press(texts.sys.next);
+  fireEvent.changeText(screen.getByPlaceholderText(texts.first.weight), '60');
+  press(texts.first.save);
+}
+
 const pickDate = (kind: string, date: Date) =>
   fireEvent(screen.getByTestId(`picker-${kind}`), 'onChange', {
     nativeEvent: { timestamp: date.getTime() },
@@ -331,11 +340,7 @@ describe('OnboardingContainer: dates', () => {
   it('offers each picker its bounds from now', () => {
     setClock(NOW);
     const now = Date.now();
-    renderOnboarding();
-    press(texts.sys.start);
-    press(texts.sys.next);
-    fireEvent.changeText(screen.getByPlaceholderText(texts.first.weight), '60');
-    press(texts.first.save);
+    toBirthday();
 
     const bounds = (kind: string) => {
       const { minimumDate, maximumDate, date, timeZoneOffsetInMinutes } = screen.getByTestId(
@@ -372,11 +377,7 @@ describe('OnboardingContainer: dates', () => {
     ['the date picked last wins: the last period', { direct: 50, lastPeriod: -10 }, 270 * DAY],
   ] as const)('%s', async (_name, ways, expected) => {
     const now = Date.now();
-    renderOnboarding();
-    press(texts.sys.start);
-    press(texts.sys.next);
-    fireEvent.changeText(screen.getByPlaceholderText(texts.first.weight), '60');
-    press(texts.first.save);
+    toBirthday();
     press(texts.sys.skip);
     if ('direct' in ways) {
       press(texts.first.iknow);
@@ -409,11 +410,7 @@ describe('OnboardingContainer: dates', () => {
 
   it('on Android asks for the birthday in a dialog behind a read-only field, with no Skip', async () => {
     onPlatform('android');
-    renderOnboarding();
-    press(texts.sys.start);
-    press(texts.sys.next);
-    fireEvent.changeText(screen.getByPlaceholderText(texts.first.weight), '60');
-    press(texts.first.save);
+    toBirthday();
 
     expect(screen.queryByRole('button', { name: texts.sys.skip })).toBeNull();
     expect(screen.getByRole('button', { name: texts.sys.next })).toBeDisabled();
@@ -562,11 +559,7 @@ describe('OnboardingContainer: submit', () => {
 
 describe('OnboardingContainer: nickname', () => {
   function toNickname() {
-    renderOnboarding();
-    press(texts.sys.start);
-    press(texts.sys.next);
-    fireEvent.changeText(screen.getByPlaceholderText(texts.first.weight), '60');
-    press(texts.first.save);
+    toBirthday();
     press(texts.sys.skip);
     press(texts.first.iknow);
     pickDate('dueDate', new Date(Date.now() + 10 * DAY));

@@ -18,7 +18,7 @@ export interface VersionInfo {
 const VERSION_TEXT = /^\d+(\.\d+)*$/;
 
 /** The first three dot-separated parts, joined again ("3.2.0.45" gives "3.2.0"). */
-export function firstThreeParts(version: string): string {
+function firstThreeParts(version: string): string {
   return version.split('.').slice(0, 3).join('.');
 }
 
@@ -56,7 +56,7 @@ function openStorePage(): void {
 }
 
 /** The update alert; its one button opens the store page, and the app goes on. */
-export function showForcedUpdateAlert(): void {
+function showForcedUpdateAlert(): void {
   showAlert(
     strings.sys.updateTitle,
     strings.sys.text,

@@ -7,10 +7,10 @@ import { entryForCode } from './authErrorAlerts';
 // The rules of the password reset, apart from the screen that draws it.
 
 /** One bound for a reset code: the Continue button and the check both follow it. */
-export const CODE_MIN_LENGTH = 6;
+const CODE_MIN_LENGTH = 6;
 /** Service codes run to about 54 characters; a pasted one must fit whole. */
 export const CODE_MAX_LENGTH = 256;
-export const NEW_PASSWORD_MIN_LENGTH = 6;
+const NEW_PASSWORD_MIN_LENGTH = 6;
 export const NEW_PASSWORD_MAX_LENGTH = 32;
 
 export type ResetOperation = 'send' | 'verify' | 'confirm';
@@ -32,7 +32,7 @@ export const RESET_ERROR_ALERTS: Readonly<Record<string, Record<ResetOperation, 
   'auth/user-disabled': { send: UNKNOWN, verify: UNKNOWN, confirm: UNKNOWN },
 };
 
-export function resetErrorTexts(
+function resetErrorTexts(
   operation: ResetOperation,
   error: unknown,
 ): { title: string; message: string } {

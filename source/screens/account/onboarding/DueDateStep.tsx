@@ -61,36 +61,33 @@ export function DueDateStep(props: Props) {
     );
   }
   const direct = knowDeliveryDate;
-  const shared = {
-    dateTag: selectedLang.dateTag,
-    momentTag: selectedLang.momentTag,
-    openCalendar: props.openCalendar,
-    setOpenCalendar: props.setOpenCalendar,
-  };
+  // The two ways of giving the date; the key makes each its own picker with its own bounds.
+  const question = direct
+    ? {
+        kind: 'dueDate' as const,
+        value: props.preDateOfBirth,
+        onChange: props.setPreDateOfBirth,
+        fieldRef: props.predateofbirthRef,
+        label: strings.firstScreen.date,
+      }
+    : {
+        kind: 'lastPeriod' as const,
+        value: props.estimationDate,
+        onChange: props.setEstimationDate,
+        fieldRef: props.estimationRef,
+        label: strings.firstScreen.dateModalText,
+      };
   return (
     <View style={stepStyles.step}>
-      <StepTitle>{direct ? strings.firstScreen.date : strings.firstScreen.dateModalText}</StepTitle>
-      {direct ? (
-        <DateQuestion
-          key="dueDate"
-          kind="dueDate"
-          value={props.preDateOfBirth}
-          onChange={props.setPreDateOfBirth}
-          fieldRef={props.predateofbirthRef}
-          label={strings.firstScreen.date}
-          {...shared}
-        />
-      ) : (
-        <DateQuestion
-          key="lastPeriod"
-          kind="lastPeriod"
-          value={props.estimationDate}
-          onChange={props.setEstimationDate}
-          fieldRef={props.estimationRef}
-          label={strings.firstScreen.dateModalText}
-          {...shared}
-        />
-      )}
+      <StepTitle>{question.label}</StepTitle>
+      <DateQuestion
+        key={question.kind}
+        {...question}
+        dateTag={selectedLang.dateTag}
+        momentTag={selectedLang.momentTag}
+        openCalendar={props.openCalendar}
+        setOpenCalendar={props.setOpenCalendar}
+      />
       <Link
         text={direct ? strings.firstScreen.idontknow : strings.firstScreen.iknow}
         onPress={() => setKnowDeliveryDate(!direct)}

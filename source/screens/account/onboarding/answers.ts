@@ -17,9 +17,9 @@ export enum OnboardingStep {
 /** How far before now the birthday stands until one is picked (about 25 years and 4 months). */
 export const DEFAULT_BIRTHDAY_AGE_MS = 800_146_629_740;
 /** 65 years of 365.25 days. */
-export const OLDEST_BIRTHDAY_MS = 2_051_244_000_000;
+const OLDEST_BIRTHDAY_MS = 2_051_244_000_000;
 /** 14 years of 365.25 days. */
-export const YOUNGEST_BIRTHDAY_MS = 441_806_400_000;
+const YOUNGEST_BIRTHDAY_MS = 441_806_400_000;
 
 export type PickerKind = 'birthday' | 'dueDate' | 'lastPeriod';
 

@@ -4,7 +4,7 @@
 import { isNicknameText } from '../recordAnswers';
 
 export const NICKNAME_MAX_LENGTH = 12;
-export const SUGGESTION_COUNT = 3;
+const SUGGESTION_COUNT = 3;
 
 /** A typed text the nickname field takes (see isNicknameText); anything else is refused whole. */
 export function acceptsNickname(text: string): boolean {
@@ -27,7 +27,7 @@ export function generateString(count: number): string {
 }
 
 /** One suggestion, from the typed text or, when none was typed, from the account's e-mail. */
-export function nameCandidate(typed: string, email: string): string {
+function nameCandidate(typed: string, email: string): string {
   if (typed) {
     let name = typed;
     while (name.length < 6) name += getRandomNumber();

@@ -71,6 +71,16 @@ export function ProfileTab({
   const { profile, datepicker, estimationDate, pickerNow, langsList, selectedLang } = props;
   const born = isBorn(profile);
   const shownDate = born ? profile.dateOfDelivery : profile.dateOfBirth;
+  const picker = (kind: PickerKind) => (
+    <ProfileDatePicker
+      kind={kind}
+      profile={profile}
+      now={pickerNow}
+      locale={selectedLang.dateTag}
+      pickDate={props.pickDate}
+      closePickers={props.closePickers}
+    />
+  );
 
   return (
     <View>
@@ -102,16 +112,7 @@ export function ProfileTab({
             <Text style={styles.dateText}>{longDate(shownDate, selectedLang.momentTag)}</Text>
             <CalendarIcon width={base * 22} height={base * 22} />
           </Touchable>
-          {datepicker ? (
-            <ProfileDatePicker
-              kind="direct"
-              profile={profile}
-              now={pickerNow}
-              locale={selectedLang.dateTag}
-              pickDate={props.pickDate}
-              closePickers={props.closePickers}
-            />
-          ) : null}
+          {datepicker ? picker('direct') : null}
         </View>
         {born ? null : (
           <View style={styles.lastPeriodColumn}>
@@ -125,14 +126,7 @@ export function ProfileTab({
             {estimationDate ? (
               <>
                 <Text style={styles.caption}>{strings.firstScreen.dateModalText}</Text>
-                <ProfileDatePicker
-                  kind="lastPeriod"
-                  profile={profile}
-                  now={pickerNow}
-                  locale={selectedLang.dateTag}
-                  pickDate={props.pickDate}
-                  closePickers={props.closePickers}
-                />
+                {picker('lastPeriod')}
               </>
             ) : null}
           </View>

@@ -25,6 +25,14 @@ const styles = createStyles({
 
 const HIDDEN = '********';
 
+function PasswordField(props: {
+  title: string;
+  value: string;
+  onChangeText: (text: string) => void;
+}) {
+  return <Input {...props} titleOpacity={0.5} placeholder={HIDDEN} secureTextEntry />;
+}
+
 /** The e-mail account's address and password. */
 export function SecurityTab(props: SecurityTabProps) {
   const { email, oldPassword, password, passwordRepeat } = props;
@@ -38,29 +46,20 @@ export function SecurityTab(props: SecurityTabProps) {
         keyboardType="email-address"
         returnKeyType="done"
       />
-      <Input
+      <PasswordField
         title={strings.profile.oldPass}
-        titleOpacity={0.5}
         value={oldPassword}
         onChangeText={props.setOldPassword}
-        placeholder={HIDDEN}
-        secureTextEntry
       />
-      <Input
+      <PasswordField
         title={strings.profile.changePass}
-        titleOpacity={0.5}
         value={password}
         onChangeText={props.setPassword}
-        placeholder={HIDDEN}
-        secureTextEntry
       />
-      <Input
+      <PasswordField
         title={strings.profile.changePassRepeat}
-        titleOpacity={0.5}
         value={passwordRepeat}
         onChangeText={props.setPasswordRepeat}
-        placeholder={HIDDEN}
-        secureTextEntry
       />
       <Button
         text={strings.profile.save}

@@ -55,7 +55,7 @@ function weightValue(value: unknown): number {
 }
 
 /** The record's weight in its unit system, as the field shows it; "" when empty or zero. */
-export function shownWeight(record: Partial<UserData>): string {
+function shownWeight(record: Partial<UserData>): string {
   const weight = weightValue(record.initialWeight);
   if (!weight) return '';
   const converted = convertWeight(weight, record.initialWeightUnite, record.unite);
