@@ -68,7 +68,8 @@ function seedRandom(seed: number) {
 }
 
 // The hardware back button: the handler registered last and not yet removed answers it.
-const backHandlers: (() => boolean | null | undefined)[] = [];
+type BackPressHandler = Parameters<typeof BackHandler.addEventListener>[1];
+const backHandlers: BackPressHandler[] = [];
 function spyOnBackButton() {
   backHandlers.length = 0;
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
@@ -84,7 +85,10 @@ function onPlatform(os: 'ios' | 'android') {
 const pressBack = () => {
   let handled: boolean | null | undefined;
   act(() => {
-    handled = backHandlers[backHandlers.length - 1]?.();
+    handled = backHandlers[backHandlers.length - 1]?.({
+      type: 'hardwareBackPress',
+      timeStamp: Date.now(),
+    });
   });
   return handled;
 };
