@@ -74,3 +74,46 @@ jest.mock('instabug-reactnative', () => {
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+// These three throw on import under Jest. The stand-ins draw plain views and record nothing:
+// screens reach them through adapters of their own, which tests mock where a result matters.
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  const player = () => ({
+    play: jest.fn(),
+    pause: jest.fn(),
+    replace: jest.fn(),
+    release: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+    loop: false,
+    muted: false,
+    playing: false,
+    currentTime: 0,
+    duration: 0,
+    status: 'idle',
+  });
+  return {
+    __esModule: true,
+    VideoView: (props: object) => require('react').createElement(View, props),
+    useVideoPlayer: jest.fn((_source: unknown, setup?: (p: object) => void) => {
+      const p = player();
+      setup?.(p);
+      return p;
+    }),
+    createVideoPlayer: jest.fn(() => player()),
+  };
+});
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const WebView = (props: object) => require('react').createElement(View, props);
+  return { __esModule: true, default: WebView, WebView };
+});
+jest.mock('expo-media-library', () => {
+  const granted = { granted: true, status: 'granted', canAskAgain: true, expires: 'never' };
+  return {
+    __esModule: true,
+    requestPermissionsAsync: jest.fn(async () => granted),
+    getPermissionsAsync: jest.fn(async () => granted),
+    usePermissions: jest.fn(() => [granted, jest.fn(async () => granted), jest.fn()]),
+    Asset: { create: jest.fn(async (uri: string) => ({ id: 'asset-1', uri })) },
+  };
+});
