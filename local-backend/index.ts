@@ -1,5 +1,5 @@
 import { localBackend } from './control';
-import { installHttpInterceptor } from './http';
+import { installHttpInterceptor, installMediaResolver } from './http';
 import { persistBackend } from './persistence';
 
 // Entry of the in-app backend, imported first thing by the app's entry point. In a browser the
@@ -7,6 +7,7 @@ import { persistBackend } from './persistence';
 // empty and is reset before each test.
 
 installHttpInterceptor();
+installMediaResolver();
 
 function browserStorage(): Storage | undefined {
   if (typeof process !== 'undefined' && process.env?.JEST_WORKER_ID !== undefined) return undefined;

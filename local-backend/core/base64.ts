@@ -22,7 +22,7 @@ function toUtf8Bytes(text: string): number[] {
   return bytes;
 }
 
-function encodeBytes(bytes: ArrayLike<number>): string {
+export function encodeBytes(bytes: ArrayLike<number>): string {
   let out = '';
   for (let i = 0; i < bytes.length; i += 3) {
     const a = bytes[i] ?? 0;

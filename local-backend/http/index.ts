@@ -2,6 +2,7 @@ import './functions';
 import './rest';
 
 export { installHttpInterceptor } from './interceptor';
+export { installMediaResolver } from './media';
 export {
   json,
   registerRoute,

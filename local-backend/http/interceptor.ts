@@ -103,17 +103,20 @@ async function readBody(
 function makeResponse(reply: RouteReply, url: string): Response {
   const status = reply.status ?? 200;
   const headers: Record<string, string> = { ...reply.headers };
-  let payload: string | null = null;
+  let payload: string | Uint8Array | null = null;
   if (reply.json !== undefined) {
     payload = JSON.stringify(reply.json);
     headers['content-type'] ??= 'application/json; charset=utf-8';
   } else if (reply.text !== undefined) {
     payload = reply.text;
     headers['content-type'] ??= 'text/plain; charset=utf-8';
+  } else if (reply.bytes !== undefined) {
+    payload = reply.bytes;
+    headers['content-type'] ??= 'application/octet-stream';
   }
   if (status === 204 || status === 304) payload = null;
   if (typeof Response !== 'undefined') {
-    const response = new Response(payload, {
+    const response = new Response(payload as BodyInit | null, {
       status,
       statusText: STATUS_TEXT[status] ?? '',
       headers,
@@ -126,7 +129,9 @@ function makeResponse(reply: RouteReply, url: string): Response {
     }
     return response;
   }
-  return tinyResponse(status, payload, headers, url);
+  const textPayload =
+    payload instanceof Uint8Array ? String.fromCharCode(...Array.from(payload)) : payload;
+  return tinyResponse(status, textPayload, headers, url);
 }
 
 // For environments without a global Response: the members the app's clients read.

@@ -38,6 +38,8 @@ export interface RouteReply {
   json?: unknown;
   /** Sent as plain text when given (and `json` is not). */
   text?: string;
+  /** Sent as they are when given (and neither `json` nor `text` is): pictures, clips, sounds. */
+  bytes?: Uint8Array;
   headers?: Record<string, string>;
 }
 
