@@ -13,6 +13,7 @@ import { mothersPhotos } from './mothersPhotos';
 import { note } from './note';
 import { profile } from './profile';
 import { registration } from './registration';
+import { songs } from './songs';
 import { sys } from './sys';
 import { week } from './week';
 import type { GroupTexts, TextGroup } from './types';
@@ -38,6 +39,7 @@ const textGroups: Record<string, GroupTexts> = {
   motherChecklist,
   calendar,
   mothersPhotos,
+  songs,
 };
 
 function merge(base: TextGroup, own: TextGroup | undefined): TextGroup {
