@@ -1,4 +1,5 @@
 import './functions';
+import './music';
 import './rest';
 
 export { installHttpInterceptor } from './interceptor';
