@@ -41,7 +41,7 @@ import {
   seedValue,
   storedValue,
 } from './firebase/database';
-import { seedDocument, storedData } from './firebase/firestore';
+import { resetFirestoreSettings, seedDocument, storedData } from './firebase/firestore';
 import {
   deliver,
   setPermissionAnswer,
@@ -94,6 +94,7 @@ function seed(data: Seed): void {
 
 function reset(): void {
   clearFaults();
+  resetFirestoreSettings();
   replaceState(emptyState());
 }
 

@@ -1,3 +1,4 @@
+import { getApp } from '@react-native-firebase/app';
 import {
   createUserWithEmailAndPassword,
   deleteUser,
@@ -32,13 +33,17 @@ import {
   getDoc,
   getDocs,
   getFirestore,
+  initializeFirestore,
   limit,
   onSnapshot,
   orderBy,
   query,
+  serverTimestamp,
   setDoc,
+  Timestamp,
   updateDoc,
   where,
+  writeBatch,
 } from '@react-native-firebase/firestore';
 import {
   deleteObject,
@@ -123,6 +128,80 @@ describe('firestore', () => {
 
     expect(sizes).toEqual([0, 1, 0]);
   });
+
+  it('gives each write its own snapshot, the first showing the state before them', async () => {
+    const seen: unknown[] = [];
+    onSnapshot(doc(db(), 'notes/n1'), (s) => seen.push(s.data()?.text ?? 'missing'));
+    // Neither write is waited for: both land in the tick the listener was attached in.
+    void setDoc(doc(db(), 'notes/n1'), { text: 'first' });
+    void updateDoc(doc(db(), 'notes/n1'), { text: 'second' });
+    await localBackend.flush();
+
+    expect(seen).toEqual(['missing', 'first', 'second']);
+  });
+
+  it('lists only the documents whose content changed, removals first, with stepwise indexes', async () => {
+    const docs = collection(db(), 'docs');
+    localBackend.seed({
+      firestore: { 'docs/a': { n: 1 }, 'docs/b': { n: 2 }, 'docs/c': { n: 3 }, 'docs/d': { n: 4 } },
+    });
+    const changes: unknown[][] = [];
+    onSnapshot(query(docs, orderBy('n')), (s) =>
+      changes.push(s.docChanges().map((c) => [c.type, c.doc.id, c.oldIndex, c.newIndex])),
+    );
+    await localBackend.flush();
+
+    // a and c only move: no change of theirs is listed.
+    const batch = writeBatch(db());
+    batch.delete(doc(docs, 'b'));
+    batch.set(doc(docs, 'e'), { n: 2.5 });
+    batch.update(doc(docs, 'd'), { n: 0 });
+    await batch.commit();
+    await localBackend.flush();
+
+    expect(changes).toEqual([
+      [
+        ['added', 'a', -1, 0],
+        ['added', 'b', -1, 1],
+        ['added', 'c', -1, 2],
+        ['added', 'd', -1, 3],
+      ],
+      [
+        ['removed', 'b', 1, -1],
+        ['modified', 'd', 2, 0],
+        ['added', 'e', -1, 2],
+      ],
+    ]);
+  });
+
+  it.each([
+    ['none', null],
+    ['previous', 'old'],
+    ['estimate', 'stamp'],
+  ] as const)(
+    'reads a pending server timestamp by the %s behaviour until the server has it',
+    async (behavior, pending) => {
+      await initializeFirestore(getApp(), { serverTimestampBehavior: behavior });
+      const old = Timestamp.fromMillis(0);
+      localBackend.seed({ firestore: { 'chats/c1': { at: old } } });
+      const seen: unknown[] = [];
+      const stop = onSnapshot(doc(db(), 'chats/c1'), (s) => {
+        const at = s.data()?.at as Timestamp | null;
+        const shown = at === null ? null : at.isEqual(old) ? 'old' : 'stamp';
+        seen.push([shown, s.metadata.hasPendingWrites]);
+      });
+      await localBackend.flush();
+      await setDoc(doc(db(), 'chats/c1'), { at: serverTimestamp() });
+      await localBackend.flush();
+      stop();
+
+      expect(seen).toEqual([
+        ['old', false],
+        [pending, true],
+        ['stamp', false],
+      ]);
+    },
+  );
 
   it('gives an injected failure to the caller and to a listener, once', async () => {
     localBackend.failNext('firestore.getDoc', 'firestore/permission-denied');
