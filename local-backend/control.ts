@@ -58,6 +58,8 @@ export interface SeedAccount {
   uid?: string;
   displayName?: string;
   disabled?: boolean;
+  /** Whether the address was proved; e-mail sign-ups start unproved. */
+  emailVerified?: boolean;
   /** A social account ("google.com", "facebook.com", "apple.com") and its credential token. */
   provider?: string;
   token?: string;
@@ -84,6 +86,7 @@ function seed(data: Seed): void {
     if (account.password && account.provider) record.password = account.password;
     if (account.displayName !== undefined) record.displayName = account.displayName;
     if (account.disabled) record.disabled = true;
+    if (account.emailVerified !== undefined) record.emailVerified = account.emailVerified;
   }
   for (const [path, file] of Object.entries(data.storage ?? {})) {
     if (typeof file === 'string') storeFile(path, file);

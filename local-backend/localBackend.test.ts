@@ -3,15 +3,20 @@ import {
   createUserWithEmailAndPassword,
   deleteUser,
   EmailAuthProvider,
+  fetchSignInMethodsForEmail,
   getAuth,
   GoogleAuthProvider,
   FacebookAuthProvider,
   confirmPasswordReset,
+  onIdTokenChanged,
   reauthenticateWithCredential,
   sendPasswordResetEmail,
   signInWithCredential,
   signInWithEmailAndPassword,
   signOut,
+  updateEmail,
+  updatePassword,
+  verifyBeforeUpdateEmail,
   verifyPasswordResetCode,
 } from '@react-native-firebase/auth';
 import {
@@ -220,16 +225,21 @@ describe('firestore', () => {
 });
 
 describe('auth', () => {
-  it('signs up, signs out, signs in, and names a wrong password by its code', async () => {
+  it('signs up, signs out, signs in, and gives a wrong password the answer of an unknown address', async () => {
     const auth = getAuth();
     const states: (string | null)[] = [];
     auth.onAuthStateChanged((user) => states.push(user?.email ?? null));
 
     const { user } = await createUserWithEmailAndPassword(auth, 'Anna@Example.com', 'secret1');
     await signOut(auth);
-    await expect(
-      signInWithEmailAndPassword(auth, 'anna@example.com', 'wrong!'),
-    ).rejects.toMatchObject({ code: 'auth/wrong-password' });
+    for (const [email, password] of [
+      ['anna@example.com', 'wrong!'],
+      ['nobody@example.com', 'secret1'],
+    ]) {
+      await expect(signInWithEmailAndPassword(auth, email!, password!)).rejects.toMatchObject({
+        code: 'auth/invalid-credential',
+      });
+    }
     const again = await signInWithEmailAndPassword(auth, 'anna@example.com', 'secret1');
     await localBackend.flush();
 
@@ -264,6 +274,45 @@ describe('auth', () => {
     await expect(
       signInWithEmailAndPassword(auth, 'anna@example.com', 'newpass1'),
     ).resolves.toBeTruthy();
+  });
+
+  it('tells nobody which addresses have accounts, and changes an address only by its link', async () => {
+    const auth = getAuth();
+    const { user } = await createUserWithEmailAndPassword(auth, 'anna@example.com', 'secret1');
+    await expect(sendPasswordResetEmail(auth, 'nobody@example.com')).resolves.toBeUndefined();
+    await expect(fetchSignInMethodsForEmail(auth, 'anna@example.com')).resolves.toEqual([]);
+
+    await expect(updateEmail(user, 'ann@example.com')).rejects.toMatchObject({
+      code: 'auth/operation-not-allowed',
+    });
+    await verifyBeforeUpdateEmail(user, 'ann@example.com');
+    expect(localBackend.authAccount('anna@example.com')).toBeTruthy();
+    localBackend.confirmEmailChanges();
+    await user.reload();
+    expect([user.email, user.emailVerified]).toEqual(['ann@example.com', true]);
+  });
+
+  it('gives a new ID token when the password changes, and the token listeners hear of it', async () => {
+    const auth = getAuth();
+    const { user } = await createUserWithEmailAndPassword(auth, 'anna@example.com', 'secret1');
+    const before = await user.getIdToken();
+    const heard: unknown[] = [];
+    onIdTokenChanged(auth, (u) => heard.push(u?.uid));
+    await localBackend.flush();
+
+    await updatePassword(user, 'secret2');
+    await localBackend.flush();
+
+    expect(await user.getIdToken()).not.toBe(before);
+    expect(heard).toEqual([user.uid, user.uid]);
+  });
+
+  it('does not take a Facebook address as verified', async () => {
+    const { user } = await signInWithCredential(
+      getAuth(),
+      FacebookAuthProvider.credential('mum@example.com'),
+    );
+    expect(user.emailVerified).toBe(false);
   });
 
   it('demands a recent sign-in to delete an account', async () => {

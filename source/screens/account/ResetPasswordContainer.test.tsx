@@ -173,6 +173,16 @@ describe('the e-mail state', () => {
     expect(localBackend.passwordResetCodes(EMAIL)).toHaveLength(1);
     expect(alert).not.toHaveBeenCalled();
   });
+  it('says the e-mail went out for an address without an account, as the service does', async () => {
+    openReset();
+    await settle();
+    await type('login.email', 'nobody@example.com');
+    await press('login.sendCode');
+
+    showsState('login.codeEnter');
+    expect(alert).not.toHaveBeenCalled();
+    expect(localBackend.passwordResetCodes('nobody@example.com')).toEqual([]);
+  });
 });
 
 describe('failures of the service', () => {
@@ -323,7 +333,7 @@ describe('the new-password state', () => {
     // Not signed in by the reset; the new password is the one that works now.
     expect(getAuth().currentUser).toBeNull();
     await expect(signInWithEmailAndPassword(getAuth(), EMAIL, OLD_PASSWORD)).rejects.toMatchObject({
-      code: 'auth/wrong-password',
+      code: 'auth/invalid-credential',
     });
     await expect(signInWithEmailAndPassword(getAuth(), EMAIL, 'abcdef')).resolves.toBeTruthy();
   });
