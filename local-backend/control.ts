@@ -45,6 +45,7 @@ import { resetFirestoreSettings, seedDocument, storedData } from './firebase/fir
 import {
   deliver,
   setPermissionAnswer,
+  setTokenFailure,
   type PushState,
   type RemoteMessage,
 } from './firebase/messaging';
@@ -218,6 +219,15 @@ export const localBackend = {
   /** The answer of the next notification permission request (AuthorizationStatus value). */
   setPushPermission(status: number): void {
     setPermissionAnswer(status);
+  },
+
+  /**
+   * Makes this device's push token fail with `code` ("messaging/unregistered": an iPhone not
+   * registered for remote messages; "messaging/unknown": an Android phone without Play
+   * services). null ends it: the device then gets its token and the token listeners hear of it.
+   */
+  setPushTokenFailure(code: string | null): void {
+    setTokenFailure(code);
   },
 
   /** Runs the database's onDisconnect handlers, as the server does when the client drops. */

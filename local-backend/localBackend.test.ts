@@ -57,6 +57,7 @@ import {
   ref as storageRef,
   uploadString,
 } from '@react-native-firebase/storage';
+import { getMessaging, getToken, onTokenRefresh } from '@react-native-firebase/messaging';
 import { localBackend } from 'mirava-local-backend';
 
 import { settings } from '@/services/settings';
@@ -443,6 +444,32 @@ describe('storage', () => {
       expect(files[`assets/ultrasound/${week}.png`]).toBeTruthy();
     }
     expect(files['assets/fruit/43@2x.png']).toBeUndefined();
+  });
+});
+
+describe('messaging', () => {
+  it('gives no token while the device has none, then the token to its listeners', async () => {
+    const heard: string[] = [];
+    onTokenRefresh(getMessaging(), (token) => heard.push(token));
+    localBackend.setPushTokenFailure('messaging/unregistered');
+    await expect(getToken(getMessaging())).rejects.toMatchObject({
+      code: 'messaging/unregistered',
+    });
+
+    localBackend.setPushTokenFailure(null);
+    await localBackend.flush();
+    const token = await getToken(getMessaging());
+    expect(heard).toEqual([token]);
+  });
+
+  it('gives the token it has when offline, and fails without one', async () => {
+    const token = await getToken(getMessaging());
+    localBackend.setOffline(true);
+    await expect(getToken(getMessaging())).resolves.toBe(token);
+
+    localBackend.reset();
+    localBackend.setOffline(true);
+    await expect(getToken(getMessaging())).rejects.toMatchObject({ code: 'messaging/unknown' });
   });
 });
 
