@@ -425,7 +425,7 @@ describe('realtime database', () => {
 describe('storage', () => {
   it('uploads Base64, hands out a data address, and names a missing file by its code', async () => {
     const avatar = storageRef(getStorage(), 'avatars/u1');
-    await uploadString(avatar, '/9j/4AAQSkZJRg==', 'base64');
+    await uploadString(avatar, '/9j/4AAQSkZJRg==', 'base64', { contentType: 'image/jpeg' });
 
     await expect(getDownloadURL(avatar)).resolves.toBe('data:image/jpeg;base64,/9j/4AAQSkZJRg==');
     await deleteObject(avatar);
@@ -433,6 +433,23 @@ describe('storage', () => {
       code: 'storage/object-not-found',
     });
     await expect(deleteObject(avatar)).rejects.toMatchObject({ code: 'storage/object-not-found' });
+  });
+
+  it('stores an upload without a content type as untyped, whatever its bytes', async () => {
+    await uploadString(storageRef(getStorage(), 'a/jpeg'), '/9j/4AAQSkZJRg==', 'base64');
+    await uploadString(storageRef(getStorage(), 'a/text'), 'hello', 'raw');
+    await uploadString(
+      storageRef(getStorage(), 'a/url'),
+      'data:image/png;base64,iVBORw0K',
+      'data_url',
+    );
+
+    const types = Object.entries(localBackend.storageFiles()).map(([p, f]) => [p, f.contentType]);
+    expect(types).toEqual([
+      ['a/jpeg', 'application/octet-stream'],
+      ['a/text', 'application/octet-stream'],
+      ['a/url', 'image/png'],
+    ]);
   });
 
   it('holds every week picture in the sample data', async () => {
