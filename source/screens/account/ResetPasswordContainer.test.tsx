@@ -82,9 +82,17 @@ function openReset(state?: TestState) {
   );
 }
 
+// The app's own link carries the code in its path; the sign-in service's action link, sent to
+// the same address, in its query.
+type LinkForm = 'path' | 'query';
+const linkTo = (code: string, form: LinkForm = 'path') =>
+  form === 'path'
+    ? `mirava://resetPassword/${code}`
+    : `mirava://resetPassword?mode=resetPassword&oobCode=${code}&apiKey=key&lang=en`;
+
 /** The app started by the system from a reset link. */
-async function coldStart(code: string, state?: TestState) {
-  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(`mirava://resetPassword/${code}`);
+async function coldStart(code: string, state?: TestState, form?: LinkForm) {
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(linkTo(code, form));
   renderWithProviders(
     <NavigationContainer ref={navigationRef} linking={linking}>
       <RootNavigatorView />
@@ -95,12 +103,12 @@ async function coldStart(code: string, state?: TestState) {
 }
 
 /** A link that the system hands to the running app. */
-async function openLink(code: string) {
+async function openLink(code: string, form?: LinkForm) {
   const listeners = jest
     .mocked(Linking.addEventListener)
     .mock.calls.filter(([type]) => type === 'url')
     .map(([, listener]) => listener as (event: { url: string }) => void);
-  act(() => listeners.forEach((listener) => listener({ url: `mirava://resetPassword/${code}` })));
+  act(() => listeners.forEach((listener) => listener({ url: linkTo(code, form) })));
   await settle();
 }
 
@@ -423,30 +431,31 @@ describe('the app link', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['a cold start', (code: string) => coldStart(code)],
-    [
-      'a link followed from the sign-in screen',
-      async (code: string) => {
-        renderWithProviders(
-          <NavigationContainer
-            ref={navigationRef}
-            linking={linking}
-            initialState={{ routes: [{ name: 'AuthStack' }] }}
-          >
-            <RootNavigatorView />
-          </NavigationContainer>,
-          { withoutNavigation: true },
-        );
-        await settle();
-        await openLink(code);
-      },
-    ],
-  ])(
-    'opens the reset at the new password on %s, and the reset goes through',
-    async (_how, open) => {
+  const openers: Record<string, (code: string, form: LinkForm) => Promise<void>> = {
+    'a cold start': (code, form) => coldStart(code, undefined, form),
+    'a link followed from the sign-in screen': async (code, form) => {
+      renderWithProviders(
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          initialState={{ routes: [{ name: 'AuthStack' }] }}
+        >
+          <RootNavigatorView />
+        </NavigationContainer>,
+        { withoutNavigation: true },
+      );
+      await settle();
+      await openLink(code, form);
+    },
+  };
+
+  it.each(
+    Object.keys(openers).flatMap((how) => (['path', 'query'] as const).map((form) => [how, form])),
+  )(
+    'opens the reset at the new password on %s with the code in the %s, and the reset goes through',
+    async (how, form) => {
       await requestedOnAnotherRun();
-      await open(lastCode());
+      await openers[how]!(lastCode(), form as LinkForm);
       expect(focusedPath()).toBe('ResetPassword');
       showsState('login.newPassword');
 
@@ -473,6 +482,22 @@ describe('the app link', () => {
       expect(field('login.enterCode').props.value).toBe('');
     },
   );
+
+  it('takes no reset code from the action link of another action', async () => {
+    await requestedOnAnotherRun();
+    jest
+      .spyOn(Linking, 'getInitialURL')
+      .mockResolvedValue(`mirava://resetPassword?mode=verifyEmail&oobCode=${lastCode()}`);
+    renderWithProviders(
+      <NavigationContainer ref={navigationRef} linking={linking}>
+        <RootNavigatorView />
+      </NavigationContainer>,
+      { withoutNavigation: true },
+    );
+    await settle();
+    showsState('login.resetTitle');
+    expect(alert).not.toHaveBeenCalled();
+  });
 
   it('loads the texts of the chosen language when it opens the app before any were loaded', async () => {
     resetStrings();
