@@ -92,8 +92,11 @@ const linkTo = (code: string, form: LinkForm = 'path') =>
     : `mirava://resetPassword?mode=resetPassword&oobCode=${code}&apiKey=key&lang=en`;
 
 /** The app started by the system from a reset link. */
-async function coldStart(code: string, state?: TestState, form?: LinkForm) {
-  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(linkTo(code, form));
+const coldStart = (code: string, state?: TestState, form?: LinkForm) =>
+  coldStartFrom(linkTo(code, form), state);
+
+async function coldStartFrom(url: string, state?: TestState) {
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
   renderWithProviders(
     <NavigationContainer ref={navigationRef} linking={linking}>
       <RootNavigatorView />
@@ -486,16 +489,7 @@ describe('the app link', () => {
 
   it('takes no reset code from the action link of another action', async () => {
     await requestedOnAnotherRun();
-    jest
-      .spyOn(Linking, 'getInitialURL')
-      .mockResolvedValue(`mirava://resetPassword?mode=verifyEmail&oobCode=${lastCode()}`);
-    renderWithProviders(
-      <NavigationContainer ref={navigationRef} linking={linking}>
-        <RootNavigatorView />
-      </NavigationContainer>,
-      { withoutNavigation: true },
-    );
-    await settle();
+    await coldStartFrom(`mirava://resetPassword?mode=verifyEmail&oobCode=${lastCode()}`);
     showsState('login.resetTitle');
     expect(alert).not.toHaveBeenCalled();
   });
