@@ -1,7 +1,7 @@
 // Firebase Cloud Messaging stand-in: a stable device token and the push handlers, to which
 // `localBackend.deliverPush` hands messages.
 import { backendError } from '../core/errors';
-import { guard, isOffline } from '../core/faults';
+import { guard } from '../core/faults';
 import { randomId } from '../core/ids';
 import { backend, changed, cloneJson, later, onChange } from '../core/state';
 import { getApp, type LocalApp } from './app';
@@ -99,7 +99,7 @@ export function setTokenFailure(code: string | null): void {
   const failed = Boolean(backend.state.messaging.tokenFailure);
   backend.state.messaging.tokenFailure = code;
   changed('messaging');
-  if (code || !failed || isOffline()) return;
+  if (code || !failed) return;
   const token = backend.state.messaging.token ?? issueToken();
   for (const listener of [...tokenListeners]) later(() => listener(token));
 }

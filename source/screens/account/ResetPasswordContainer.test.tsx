@@ -185,6 +185,7 @@ describe('the e-mail state', () => {
     expect(localBackend.passwordResetCodes(EMAIL)).toHaveLength(1);
     expect(alert).not.toHaveBeenCalled();
   });
+
   it('says the e-mail went out for an address without an account, as the service does', async () => {
     openReset();
     await settle();
