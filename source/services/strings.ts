@@ -166,6 +166,8 @@ export interface ProfileStrings {
   changeWeight: string;
   dateOfDelivery: string;
   dueDate: string;
+  emailLinkSent: string;
+  emailLinkSentText: string;
   logout: string;
   logoutConfirm: string;
   logoutText: string;
