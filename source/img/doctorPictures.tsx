@@ -14,7 +14,13 @@ export function PlusWhiteIcon({ width, height, color = '#ffffff', style, testID 
 }
 
 /** A sandglass, in place of a doctor's picture while there is none. */
-export function SandglassPicture({ width, height, color = '#878F9B', style, testID }: IconProps) {
+export function SandglassPicture({
+  width,
+  height,
+  color = '#878F9B',
+  style,
+  testID = 'picture-sandglass',
+}: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 20 20" style={style} testID={testID}>
       <Path d="M4.5 2h11M4.5 18h11" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
