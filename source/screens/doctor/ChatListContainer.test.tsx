@@ -298,6 +298,27 @@ describe('the one-consultation rule', () => {
     expect(screen.getByText('A consultation lasts 3 minutes.')).toBeTruthy();
   });
 
+  it('after a failed reload keeps the list it had, still live', async () => {
+    localBackend.seed({ firestore: { 'doctorSessions/open': consultation('open') } });
+    await openList();
+    localBackend.failNext('firestore.getDocs', 'firestore/unavailable');
+    act(() => {
+      navigateByName('TabTodayScreen');
+    });
+    act(() => {
+      navigateByName('ChatScreen');
+    });
+    await settle();
+    expect(alert).toHaveBeenCalledWith('Error', 'Something went wrong. Please try again.', [
+      { text: 'OK' },
+    ]);
+    act(() => {
+      localBackend.doctor.reply('open');
+    });
+    await settle();
+    expect(within(row('open').getByTestId('chat-unread')).getByText('1')).toBeTruthy();
+  });
+
   it('takes only the latest load: an earlier one that ends later changes nothing', async () => {
     localBackend.seed({ firestore: { 'doctorSessions/new': consultation('new') } });
     let finishFirst: (sessions: DoctorSession[]) => void = () => undefined;

@@ -60,8 +60,8 @@ export function ChatListContainer({ navigation }: ScreenProps) {
     [showEntries],
   );
 
-  // Only the latest load sets the list and keeps its listeners; an earlier one that ends later
-  // detaches its own and changes nothing.
+  // Only the latest load sets the list; only the listeners attached last merge into it. An
+  // earlier load that ends later detaches its own and changes nothing.
   const fetchChatSessions = useCallback(async () => {
     const load = ++latestLoad.current;
     const isLatest = () => load === latestLoad.current;
@@ -89,7 +89,7 @@ export function ChatListContainer({ navigation }: ScreenProps) {
       for (const session of sessions) {
         mine.push(
           Doctor.listenSession(session.sessionId, (snapshot) => {
-            if (!isLatest()) return;
+            if (listeners.current !== mine) return;
             if (built) mergeSnapshot(snapshot);
             else early.set(session.sessionId, snapshot);
           }),
@@ -124,7 +124,7 @@ export function ChatListContainer({ navigation }: ScreenProps) {
         detachAll(mine);
         return;
       }
-      // The list stays as it was, and the listeners just attached keep it live.
+      // The list stays as it was; this load's listeners, or else the earlier ones, keep it live.
       takeSnapshots();
       console.error('Error fetching chat sessions:', error);
       showGeneralError();
