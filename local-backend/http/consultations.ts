@@ -1,3 +1,4 @@
+import type { DoctorSession } from '@/screens/doctor/Doctor';
 import { settings } from '@/services/settings';
 
 import { backend } from '../core/state';
@@ -11,18 +12,7 @@ import { json, registerRoute, type RouteReply, type RouteRequest } from './regis
 // request carries; a body naming anybody else is refused.
 
 type Data = Record<string, unknown>;
-
-interface Session extends Data {
-  sessionId: string;
-  userId: string;
-  doctorId: string;
-  createTime: string;
-  finishTime?: string;
-  boughtTime?: number;
-  paidTimeEnded?: boolean;
-  finished?: boolean;
-  userUnreadMessages?: unknown;
-}
+type Session = DoctorSession & Data;
 
 const MINUTE = 60_000;
 
@@ -58,6 +48,8 @@ function addMessage(sessionId: string, from: string, text: string, file: string 
 
 const positiveMinutes = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value > 0;
+
+const badMinutes = () => refuse(400, 'invalid-argument', 'boughtTime must be a number of minutes');
 
 const windowOpen = (session: Session, now: number) =>
   !session.finished &&
@@ -96,9 +88,7 @@ registerRoute('POST', 'functions', '/api/createSessionWithDoctor', (request) => 
   const checked = checkCaller(request, 'userId');
   if ('reply' in checked) return checked.reply;
   const { uid, body } = checked;
-  if (!positiveMinutes(body.boughtTime)) {
-    return refuse(400, 'invalid-argument', 'boughtTime must be a number of minutes');
-  }
+  if (!positiveMinutes(body.boughtTime)) return badMinutes();
   const doctor = typeof body.doctorId === 'string' && storedData(`doctors/${body.doctorId}`);
   if (!doctor) return refuse(404, 'not-found', 'No such doctor');
   const now = Date.now();
@@ -145,9 +135,7 @@ registerRoute('POST', 'functions', '/api/extendSession', (request) => {
   const owned = checkOwner(request, 'uid');
   if ('reply' in owned) return owned.reply;
   const { body, session } = owned;
-  if (!positiveMinutes(body.boughtTime)) {
-    return refuse(400, 'invalid-argument', 'boughtTime must be a number of minutes');
-  }
+  if (!positiveMinutes(body.boughtTime)) return badMinutes();
   if (session.finished) return refuse(412, 'failed-precondition', 'The consultation is closed');
   // Time still left in the window is kept, not lost.
   const from = Math.max(Date.now(), Date.parse(session.finishTime ?? '') || 0);

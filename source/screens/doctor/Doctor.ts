@@ -18,7 +18,7 @@ import { postFunction } from '@/services/api/client';
 import { Auth } from '@/services/Auth';
 import { md5Hex } from '@/services/digest';
 import { Storage } from '@/services/Storage';
-import { log } from '@/services/utils/log';
+import { log, logged } from '@/services/utils/log';
 
 /** What the presence flag at /online/{uid} holds: true while online, null when absent. */
 export type PresenceValue = unknown;
@@ -95,17 +95,7 @@ const messagesOf = (sessionId: string) => collection(db(), 'doctorSessions', ses
 const callFunction = (path: string, body: Record<string, unknown>) =>
   postFunction(`${FUNCTIONS_PATH}/${path}`, body);
 
-/** Runs `work`; any failure is logged under `label` and thrown on unchanged. */
-async function logged<T>(label: string, work: () => Promise<T>): Promise<T> {
-  try {
-    return await work();
-  } catch (error) {
-    log('error', label, error);
-    throw error;
-  }
-}
-
-/** The same for work that gives its result (or throws) at once. */
+/** As `logged`, for work that gives its result (or throws) at once. */
 function loggedNow<T>(label: string, work: () => T): T {
   try {
     return work();
