@@ -50,6 +50,7 @@ import {
   type RemoteMessage,
 } from './firebase/messaging';
 import { storeFile } from './firebase/storage';
+import { scriptedDoctor } from './http/consultations';
 import { sampleSeed } from './sample';
 
 export interface SeedAccount {
@@ -234,6 +235,12 @@ export const localBackend = {
   simulateDisconnect(): void {
     runDisconnectHandlers();
   },
+
+  /**
+   * The main doctor of the consultations: `setOnline`, `reply`, `endPaidTime` and `close` (each
+   * of the last three acts on the given consultation, or else on the newest one still open).
+   */
+  doctor: scriptedDoctor,
 
   /** Whether the app last switched the database's offline persistence on. */
   databasePersistenceEnabled(): boolean {
