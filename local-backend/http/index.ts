@@ -1,4 +1,5 @@
 import './functions';
+import './consultations';
 import './music';
 import './rest';
 
