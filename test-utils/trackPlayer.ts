@@ -7,7 +7,6 @@ import {
   Capability,
   createTrackPlayer,
   Event,
-  RepeatMode,
   State,
   type SoundEngine,
 } from '../web-stubs/trackPlayerStandIn';
@@ -81,5 +80,4 @@ export const trackPlayerModule = {
   Event,
   Capability,
   AppKilledPlaybackBehavior,
-  RepeatMode,
 };

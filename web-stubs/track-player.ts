@@ -10,7 +10,6 @@ import {
   Capability,
   createTrackPlayer,
   Event,
-  RepeatMode,
   State,
   type SoundEngine,
 } from './trackPlayerStandIn';
@@ -85,4 +84,4 @@ function audioEngine(): SoundEngine {
 const { player } = createTrackPlayer(audioEngine(), { startServiceAtOnce: true });
 
 export default player;
-export { AppKilledPlaybackBehavior, Capability, Event, RepeatMode, State };
+export { AppKilledPlaybackBehavior, Capability, Event, State };

@@ -16,48 +16,28 @@ export enum State {
   Ended = 'ended',
 }
 
+// The library's names and values of what the app uses.
 export enum Event {
-  PlayerError = 'player-error',
-  PlaybackState = 'playback-state',
   PlaybackError = 'playback-error',
   PlaybackQueueEnded = 'playback-queue-ended',
   PlaybackActiveTrackChanged = 'playback-active-track-changed',
-  PlaybackPlayWhenReadyChanged = 'playback-play-when-ready-changed',
-  PlaybackProgressUpdated = 'playback-progress-updated',
   RemotePlay = 'remote-play',
-  RemotePlayPause = 'remote-play-pause',
   RemotePause = 'remote-pause',
-  RemoteStop = 'remote-stop',
   RemoteNext = 'remote-next',
   RemotePrevious = 'remote-previous',
-  RemoteSeek = 'remote-seek',
 }
 
 export enum Capability {
   Play = 1,
-  PlayFromId = 2,
-  PlayFromSearch = 3,
   Pause = 4,
-  Stop = 5,
-  SeekTo = 6,
-  Skip = 7,
   SkipToNext = 8,
   SkipToPrevious = 9,
-  JumpForward = 10,
-  JumpBackward = 11,
-  SetRating = 12,
 }
 
 export enum AppKilledPlaybackBehavior {
   ContinuePlayback = 'continue-playback',
   PausePlayback = 'pause-playback',
   StopPlaybackAndRemoveNotification = 'stop-playback-and-remove-notification',
-}
-
-export enum RepeatMode {
-  Off = 0,
-  Track = 1,
-  Queue = 2,
 }
 
 export interface StandInTrack {
@@ -111,12 +91,6 @@ export function createTrackPlayer(engine: SoundEngine, { startServiceAtOnce }: S
     });
   }
 
-  function setState(next: State): void {
-    if (next === state) return;
-    state = next;
-    emit(Event.PlaybackState, { state });
-  }
-
   const ready = () => (setUp ? Promise.resolve() : Promise.reject(new Error(NOT_SET_UP)));
 
   /**
@@ -136,20 +110,19 @@ export function createTrackPlayer(engine: SoundEngine, { startServiceAtOnce }: S
     const track = index === undefined ? undefined : queue[index];
     if (track) {
       engine.load(track.url);
-      engine.setVolume(volume);
       if (playWhenReady) startSound();
-      else setState(State.Ready);
+      else state = State.Ready;
     } else {
       engine.unload();
-      setState(State.None);
+      state = State.None;
     }
     emit(Event.PlaybackActiveTrackChanged, { lastIndex, lastTrack, lastPosition, index, track });
   }
 
   function startSound(): void {
-    setState(State.Playing);
+    state = State.Playing;
     engine.play().catch((error: unknown) => {
-      setState(State.Error);
+      state = State.Error;
       emit(Event.PlaybackError, {
         code: 'playback-error',
         message: error instanceof Error ? error.message : String(error),
@@ -164,7 +137,7 @@ export function createTrackPlayer(engine: SoundEngine, { startServiceAtOnce }: S
       return;
     }
     const position = engine.position();
-    setState(State.Ended);
+    state = State.Ended;
     emit(Event.PlaybackQueueEnded, { track: active, position });
   };
 
@@ -196,20 +169,14 @@ export function createTrackPlayer(engine: SoundEngine, { startServiceAtOnce }: S
       listeners.set(event, set);
       return { remove: () => set.delete(listener) };
     },
-    async add(
-      tracks: StandInTrack | StandInTrack[],
-      insertBeforeIndex = -1,
-    ): Promise<number | void> {
+    /** Appends the tracks; the first of an empty queue becomes the active one. */
+    async add(tracks: StandInTrack | StandInTrack[]): Promise<number | void> {
       await ready();
       const added = (Array.isArray(tracks) ? tracks : [tracks]).map((t) => ({ ...t }));
       if (added.length === 0) return undefined;
-      const at =
-        insertBeforeIndex < 0 || insertBeforeIndex > queue.length
-          ? queue.length
-          : insertBeforeIndex;
-      queue.splice(at, 0, ...added);
+      const at = queue.length;
+      queue.push(...added);
       if (active === undefined) activate(0);
-      else if (at <= active) active += added.length;
       return at;
     },
     async remove(indexOrIndexes: number | number[]): Promise<void> {
@@ -245,11 +212,8 @@ export function createTrackPlayer(engine: SoundEngine, { startServiceAtOnce }: S
     async reset(): Promise<void> {
       await ready();
       playWhenReady = false;
-      const hadTrack = active !== undefined;
-      if (hadTrack) activate(undefined);
+      if (active !== undefined) activate(undefined);
       queue = [];
-      active = undefined;
-      setState(State.None);
     },
     async play(): Promise<void> {
       await ready();
@@ -260,23 +224,7 @@ export function createTrackPlayer(engine: SoundEngine, { startServiceAtOnce }: S
       await ready();
       playWhenReady = false;
       engine.pause();
-      if (active !== undefined) setState(State.Paused);
-    },
-    async stop(): Promise<void> {
-      await ready();
-      playWhenReady = false;
-      engine.pause();
-      engine.seek(0);
-      if (active !== undefined) setState(State.Stopped);
-    },
-    async setPlayWhenReady(value: boolean): Promise<boolean> {
-      if (value) await player.play();
-      else await player.pause();
-      return playWhenReady;
-    },
-    async getPlayWhenReady(): Promise<boolean> {
-      await ready();
-      return playWhenReady;
+      if (active !== undefined) state = State.Paused;
     },
     async seekTo(position: number): Promise<void> {
       await ready();
@@ -294,15 +242,6 @@ export function createTrackPlayer(engine: SoundEngine, { startServiceAtOnce }: S
     async getQueue(): Promise<StandInTrack[]> {
       await ready();
       return queue.map((t) => ({ ...t }));
-    },
-    async getTrack(index: number): Promise<StandInTrack | undefined> {
-      await ready();
-      const track = queue[index];
-      return track && { ...track };
-    },
-    async getActiveTrackIndex(): Promise<number | undefined> {
-      await ready();
-      return active;
     },
     async getActiveTrack(): Promise<StandInTrack | undefined> {
       await ready();

@@ -18,7 +18,7 @@ export function ArtistShow({ route, navigation }: ScreenProps) {
   const artistData = getParam<MusicCategory | null>(route, 'artistData', null);
   const tracks = useMemo(() => (artistData ? toTracks(artistData) : []), [artistData]);
   const name = artistData?.name ?? '';
-  const handlePlay = useTrackPlayer(tracks, hashCode(tracks.length > 0 ? name : ''));
+  const handlePlay = useTrackPlayer(tracks, hashCode(name));
   const { musicPlayback, favouriteSongs, playList } = useAppSelector((state) => state.songs);
   const [headerVisible, setHeaderVisible] = useState(true);
 

@@ -5,13 +5,14 @@ import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { ParallaxScrollView } from '@/components/ParallaxScrollView';
 import { Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
-import { base, colors, createStyles, hitSlop, screenHeight, screenWidth } from '@/components/theme';
+import { base, colors, createStyles, screenHeight, screenWidth } from '@/components/theme';
 import { StarIcon, StarNotActiveIcon } from '@/img/musicPictures';
 import { strings } from '@/services/strings';
 import type { PlayerTrack } from '@/services/types';
 
 import type { MusicCategory } from './catalogue';
 import { CategoryPicture } from './CategoryPicture';
+import { IconButton } from './PlayerButtons';
 import { PlayerMini } from './PlayerMini';
 
 const HEADER_HEIGHT = screenHeight / 1.5;
@@ -112,21 +113,18 @@ interface SongProps {
 }
 
 function Song({ track, favourite, onPlay, onStar }: SongProps) {
-  const Star = favourite ? StarIcon : StarNotActiveIcon;
   return (
     <View style={styles.row} testID={`song-${track.id}`}>
       <Touchable style={styles.title} onPress={() => onPlay(track.id)}>
         <Text style={styles.titleText}>{track.title}</Text>
       </Touchable>
-      <Touchable
-        hitSlop={hitSlop}
+      <IconButton
+        icon={favourite ? StarIcon : StarNotActiveIcon}
+        size={20}
         onPress={() => onStar(track.id)}
-        accessibilityRole="switch"
-        aria-checked={favourite}
+        checked={favourite}
         testID={`song-star-${track.id}`}
-      >
-        <Star width={base * 20} height={base * 20} />
-      </Touchable>
+      />
     </View>
   );
 }

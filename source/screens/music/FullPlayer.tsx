@@ -12,15 +12,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useMediaUri } from '@/components/media';
 import { Text } from '@/components/Text';
-import { Touchable } from '@/components/Touchable';
-import { base, colors, createStyles, hitSlop, screenHeight, screenWidth } from '@/components/theme';
+import { base, colors, createStyles, screenHeight, screenWidth } from '@/components/theme';
 import {
   DownIcon,
   MuteIcon,
-  NextIcon,
-  PauseBigIcon,
-  PlayBigIcon,
-  PreviousIcon,
   ShuffleIcon,
   StarIcon,
   StarNotActiveIcon,
@@ -31,14 +26,9 @@ import type { PlayerTrack } from '@/services/types';
 import { toggleShuffle, type AppDispatch } from '@/store';
 import type { SongsState } from '@/store/songs';
 
+import { IconButton, StepButtons } from './PlayerButtons';
+import { handleMute, handleToggleFavourite } from './playerControls';
 import { Playlist } from './Playlist';
-import {
-  handleMute,
-  handlePlayPause,
-  handleSkipBack,
-  handleSkipForward,
-  handleToggleFavourite,
-} from './playerControls';
 import { ProgressBarComponent } from './ProgressBarComponent';
 
 interface Props {
@@ -52,8 +42,19 @@ interface Props {
 type Page = 'player' | 'playlist';
 const PAGES: Page[] = ['player', 'playlist'];
 
+type PageProps = Omit<Props, 'visible'>;
+
 /** The full player: a layer that slides in with the player page and the playlist page. */
-export function FullPlayer({ visible, songs, current, dispatch, onClose }: Props) {
+export function FullPlayer({ visible, ...props }: Props) {
+  return (
+    <Modal visible={visible} animationType="slide" transparent onRequestClose={props.onClose}>
+      <Pages {...props} />
+    </Modal>
+  );
+}
+
+/** The two pages side by side, opening on the player page each time the layer opens. */
+function Pages({ songs, current, dispatch, onClose }: PageProps) {
   const [page, setPage] = useState(0);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -61,54 +62,47 @@ export function FullPlayer({ visible, songs, current, dispatch, onClose }: Props
   };
 
   return (
-    <Modal visible={visible} animationType="slide" transparent onRequestClose={onClose}>
-      {/* The layer holds the focus, not the pager: a press whose focus change blurs the slider's
-          scroll view would end the slider's gesture on the web. */}
-      <View style={styles.layer} focusable testID="player-full">
-        <FlatList
-          data={PAGES}
-          keyExtractor={(item) => item}
-          horizontal
-          pagingEnabled
-          bounces={false}
-          showsHorizontalScrollIndicator={false}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          getItemLayout={(_data, index) => ({
-            length: screenWidth,
-            offset: screenWidth * index,
-            index,
-          })}
-          testID="player-pages"
-          renderItem={({ item }) =>
-            item === 'player' ? (
-              <PlayerPage songs={songs} current={current} dispatch={dispatch} onClose={onClose} />
-            ) : (
-              <SafeAreaView style={styles.page}>
-                <Text style={styles.playlistTitle}>{strings.songs.currentPlaylist}</Text>
-                <Playlist songs={songs} dispatch={dispatch} />
-              </SafeAreaView>
-            )
-          }
-        />
-        <View style={styles.dots}>
-          {PAGES.map((name, index) => (
-            <View
-              key={name}
-              style={[styles.dot, index === page ? styles.dotCurrent : null]}
-              testID={index === page ? 'player-page-dot-current' : undefined}
-            />
-          ))}
-        </View>
+    // The layer holds the focus, not the pager: on the web a press whose focus change blurs
+    // the pager ends the slider's gesture before it is released.
+    <View style={styles.layer} focusable testID="player-full">
+      <FlatList
+        data={PAGES}
+        keyExtractor={(item) => item}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        getItemLayout={(_data, index) => ({
+          length: screenWidth,
+          offset: screenWidth * index,
+          index,
+        })}
+        testID="player-pages"
+        renderItem={({ item }) =>
+          item === 'player' ? (
+            <PlayerPage songs={songs} current={current} dispatch={dispatch} onClose={onClose} />
+          ) : (
+            <SafeAreaView style={styles.page}>
+              <Text style={styles.playlistTitle}>{strings.songs.currentPlaylist}</Text>
+              <Playlist songs={songs} dispatch={dispatch} />
+            </SafeAreaView>
+          )
+        }
+      />
+      <View style={styles.dots}>
+        {PAGES.map((name, index) => (
+          <View key={name} style={[styles.dot, index === page ? styles.dotCurrent : null]} />
+        ))}
       </View>
-    </Modal>
+    </View>
   );
 }
 
-function PlayerPage({ songs, current, dispatch, onClose }: Omit<Props, 'visible'>) {
+function PlayerPage({ songs, current, dispatch, onClose }: PageProps) {
   const picture = useMediaUri(current?.albumImage);
   const favourite = current !== null && songs.favouriteSongs.includes(current.id);
-  const Star = favourite ? StarIcon : StarNotActiveIcon;
   return (
     <View style={styles.page}>
       <View style={styles.picture}>
@@ -116,20 +110,22 @@ function PlayerPage({ songs, current, dispatch, onClose }: Omit<Props, 'visible'
           <Image source={{ uri: picture }} style={styles.fill} contentFit="cover" />
         ) : null}
         <View style={styles.shade} />
-        <Touchable style={styles.close} hitSlop={hitSlop} onPress={onClose} testID="player-close">
-          <DownIcon width={base * 20} height={base * 20} />
-        </Touchable>
+        <IconButton
+          icon={DownIcon}
+          size={20}
+          style={styles.close}
+          onPress={onClose}
+          testID="player-close"
+        />
       </View>
       <View style={styles.starRow}>
-        <Touchable
-          hitSlop={hitSlop}
+        <IconButton
+          icon={favourite ? StarIcon : StarNotActiveIcon}
+          size={32}
           onPress={() => handleToggleFavourite(songs)}
-          accessibilityRole="switch"
-          aria-checked={favourite}
+          checked={favourite}
           testID="player-star"
-        >
-          <Star width={base * 32} height={base * 32} />
-        </Touchable>
+        />
       </View>
       <Text style={styles.artist} numberOfLines={1}>
         {current?.artist ?? ''}
@@ -141,54 +137,28 @@ function PlayerPage({ songs, current, dispatch, onClose }: Omit<Props, 'visible'
         <ProgressBarComponent />
       </View>
       <View style={styles.controls}>
-        <Touchable
-          hitSlop={hitSlop}
+        <IconButton
+          icon={ShuffleIcon}
+          size={16}
           style={songs.shuffle ? null : styles.off}
           onPress={() => dispatch(toggleShuffle())}
-          accessibilityRole="switch"
-          aria-checked={songs.shuffle}
+          checked={songs.shuffle}
           testID="player-shuffle"
-        >
-          <ShuffleIcon width={base * 16} height={base * 16} />
-        </Touchable>
-        <Touchable
-          hitSlop={hitSlop}
-          onPress={() => void handleSkipBack(songs, dispatch)}
-          testID="player-previous"
-        >
-          <PreviousIcon width={base * 20} height={base * 20} />
-        </Touchable>
-        <Touchable
-          hitSlop={hitSlop}
-          onPress={() => void handlePlayPause(songs, dispatch)}
-          testID="player-play"
-        >
-          {songs.musicPlayback ? (
-            <PauseBigIcon width={base * 36} height={base * 36} />
-          ) : (
-            <PlayBigIcon width={base * 36} height={base * 36} />
-          )}
-        </Touchable>
-        <Touchable
-          hitSlop={hitSlop}
-          onPress={() => void handleSkipForward(songs, dispatch)}
-          testID="player-next"
-        >
-          <NextIcon width={base * 20} height={base * 20} />
-        </Touchable>
-        <Touchable
-          hitSlop={hitSlop}
+        />
+        <StepButtons
+          songs={songs}
+          dispatch={dispatch}
+          stepSize={20}
+          playSize={36}
+          idPrefix="player-"
+        />
+        <IconButton
+          icon={songs.muted ? MuteIcon : VolumeIcon}
+          size={16}
           onPress={() => void handleMute(songs, dispatch)}
-          accessibilityRole="switch"
-          aria-checked={songs.muted}
+          checked={songs.muted}
           testID="player-mute"
-        >
-          {songs.muted ? (
-            <MuteIcon width={base * 16} height={base * 16} />
-          ) : (
-            <VolumeIcon width={base * 16} height={base * 16} />
-          )}
-        </Touchable>
+        />
       </View>
     </View>
   );

@@ -4,17 +4,12 @@ import { StatusBar, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
-import { base, colors, createStyles, hitSlop, screenWidth } from '@/components/theme';
-import { NextIcon, PauseBigIcon, PlayBigIcon, PreviousIcon } from '@/img/musicPictures';
+import { base, colors, createStyles, screenWidth } from '@/components/theme';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { FullPlayer } from './FullPlayer';
-import {
-  connectionWatch,
-  handlePlayPause,
-  handleSkipBack,
-  handleSkipForward,
-} from './playerControls';
+import { StepButtons } from './PlayerButtons';
+import { connectionWatch } from './playerControls';
 
 /**
  * The player at the bottom of the music screens: the current song's title, which opens the
@@ -45,31 +40,13 @@ export function PlayerMini() {
         </Text>
       </Touchable>
       <View style={styles.controls}>
-        <Touchable
-          hitSlop={hitSlop}
-          onPress={() => void handleSkipBack(songs, dispatch)}
-          testID="player-mini-previous"
-        >
-          <PreviousIcon width={base * 18} height={base * 18} />
-        </Touchable>
-        <Touchable
-          hitSlop={hitSlop}
-          onPress={() => void handlePlayPause(songs, dispatch)}
-          testID="player-mini-play"
-        >
-          {songs.musicPlayback ? (
-            <PauseBigIcon width={base * 32} height={base * 32} />
-          ) : (
-            <PlayBigIcon width={base * 32} height={base * 32} />
-          )}
-        </Touchable>
-        <Touchable
-          hitSlop={hitSlop}
-          onPress={() => void handleSkipForward(songs, dispatch)}
-          testID="player-mini-next"
-        >
-          <NextIcon width={base * 18} height={base * 18} />
-        </Touchable>
+        <StepButtons
+          songs={songs}
+          dispatch={dispatch}
+          stepSize={18}
+          playSize={32}
+          idPrefix="player-mini-"
+        />
       </View>
       <FullPlayer
         visible={open}

@@ -2,12 +2,13 @@ import { ScrollView, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
-import { base, colors, createStyles, hitSlop, screenWidth } from '@/components/theme';
+import { base, colors, createStyles, screenWidth } from '@/components/theme';
 import { PauseBigIcon, PlayBigIcon } from '@/img/musicPictures';
 import { DeleteIcon } from '@/img/pictures';
 import type { AppDispatch } from '@/store';
 import type { SongsState } from '@/store/songs';
 
+import { IconButton } from './PlayerButtons';
 import { handleRemoveTrack } from './playerControls';
 import { hashCode } from './trackIds';
 import { useTrackPlayer } from './useTrackPlayer';
@@ -34,14 +35,13 @@ export function Playlist({ songs, dispatch }: Props) {
                 {track.title}
               </Text>
             </Touchable>
-            <Touchable
-              hitSlop={hitSlop}
+            <IconButton
+              icon={DeleteIcon}
+              size={18}
               style={styles.bin}
               onPress={() => void handleRemoveTrack(track, songs, dispatch)}
               testID={`playlist-remove-${track.id}`}
-            >
-              <DeleteIcon width={base * 18} height={base * 18} />
-            </Touchable>
+            />
           </View>
         );
       })}

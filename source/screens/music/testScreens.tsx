@@ -11,27 +11,16 @@ import { Auth } from '@/services/Auth';
 import { setStringsContent } from '@/services/strings';
 import { CLEAR_PLAYER, LOGOUT, store } from '@/store';
 
+import { stringsFor } from '../../../local-backend/sample/strings';
 import type { TestStore } from '../../../test-utils/renderWithProviders';
-
-export const MUSIC_TEXTS = {
-  menu: { music: 'Music' },
-  songs: {
-    composition1: ' song',
-    composition2: ' songs',
-    composition5: ' songs',
-    currentPlaylist: 'Now playing',
-    favoritesPlaylist: 'Favourites',
-    reproduce: 'Play',
-  },
-};
 
 export const settle = () => act(() => localBackend.flush());
 
-/** A fresh store and player, the texts, and a signed-in user; gives her uid. */
+/** A fresh store and player, the sample texts in English, a signed-in user; gives her uid. */
 export async function startMusic(): Promise<string> {
   store.dispatch({ type: LOGOUT });
   store.dispatch({ type: CLEAR_PLAYER });
-  setStringsContent('en', MUSIC_TEXTS);
+  setStringsContent('en', stringsFor('en'));
   const { user } = await Auth.signup('ada@example.com', 'secret123');
   await TrackPlayer.setupPlayer();
   return user.uid;
