@@ -2,6 +2,20 @@ import type { GroupTexts } from './types';
 
 // Ordinal endings of a week number ("13th"); Russian uses one ending for all.
 export const home: GroupTexts = {
-  en: { week1st: 'st', week2nd: 'nd', week3rd: 'rd', week4th: 'th' },
-  ru: { week1st: '-я', week2nd: '-я', week3rd: '-я', week4th: '-я' },
+  en: {
+    week1st: 'st',
+    week2nd: 'nd',
+    week3rd: 'rd',
+    week4th: 'th',
+    weeks: ' weeks',
+    weekDays: ' days',
+  },
+  ru: {
+    week1st: '-я',
+    week2nd: '-я',
+    week3rd: '-я',
+    week4th: '-я',
+    weeks: ' нед.',
+    weekDays: ' дн.',
+  },
 };
