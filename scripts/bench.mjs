@@ -5,6 +5,7 @@ import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { launch, openPage } from '../e2e/browser.mjs';
+import { openDrawer, pressDrawerRow, seedAccount, signInThroughUi } from '../e2e/harness.mjs';
 import { serve } from '../e2e/serve.mjs';
 
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
@@ -47,3 +48,77 @@ await browser.close();
 server.close();
 times.sort((a, b) => a - b);
 console.log(`web first screen, median of ${times.length} loads: ${times[2]} ms`);
+
+// --- The weight log and the contraction timer with 2,000 entries each ---------------------------
+// From pressing the way to each screen to its last row drawn; the median of three fresh pages.
+const ENTRIES = 2000;
+const DAY_MS = 86_400_000;
+
+function recordsSeed(uid, now) {
+  const docs = {};
+  for (let i = 0; i < ENTRIES; i += 1) {
+    const id = String(i).padStart(4, '0');
+    const start = now - (ENTRIES - i) * 600_000;
+    docs[`users/${uid}/weights/w${id}`] = {
+      date: new Date(now - (ENTRIES - i) * 3_600_000).toISOString(),
+      weight: (60 + (i % 150) / 10).toFixed(1).replace('.', ','),
+      unite: 'g',
+    };
+    docs[`users/${uid}/contractions/c${id}`] = { start, end: start + 40_000 + (i % 30) * 1000 };
+  }
+  return docs;
+}
+
+const rowsDrawn = (page, prefix, count) =>
+  page.waitForFunction(
+    ({ prefix, count }) => document.querySelectorAll(`[data-testid^="${prefix}"]`).length >= count,
+    { prefix, count },
+    { timeout: 120000, polling: 20 },
+  );
+
+const listServer = await serve('dist-web');
+const listBase = `http://127.0.0.1:${listServer.address().port}/`;
+const listBrowser = await launch();
+const weightTimes = [];
+const contractionTimes = [];
+for (let i = 0; i < 3; i += 1) {
+  const { page } = await openPage(listBrowser, listBase);
+  const uid = `bench-${i}`;
+  const email = `bench${i}@example.com`;
+  await seedAccount(page, {
+    email,
+    password: 'secret1',
+    uid,
+    profile: {
+      name: `bench${i}`,
+      birthday: '1994-04-02T00:00:00.000Z',
+      dateOfBirth: new Date(Date.now() + 120 * DAY_MS).toISOString(),
+      initialWeight: '60',
+      initialWeightUnite: 'g',
+    },
+  });
+  await page.evaluate(
+    (firestore) => window.__localBackend.seed({ firestore }),
+    recordsSeed(uid, Date.now()),
+  );
+  await signInThroughUi(page, email, 'secret1');
+
+  let started = Date.now();
+  await page.getByTestId('tab-TabWeightScreen').click();
+  await rowsDrawn(page, 'weight-row-', ENTRIES);
+  weightTimes.push(Date.now() - started);
+
+  await openDrawer(page);
+  started = Date.now();
+  await pressDrawerRow(page, 'Contractions');
+  await rowsDrawn(page, 'contraction-row', ENTRIES);
+  contractionTimes.push(Date.now() - started);
+  await page.context().close();
+}
+await listBrowser.close();
+listServer.close();
+const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
+console.log(`weight log with ${ENTRIES} readings, to its list drawn: ${median(weightTimes)} ms`);
+console.log(
+  `contraction timer with ${ENTRIES} contractions, to its table drawn: ${median(contractionTimes)} ms`,
+);
