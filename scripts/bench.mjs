@@ -5,7 +5,7 @@ import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { launch, openPage } from '../e2e/browser.mjs';
-import { openDrawer, pressDrawerRow, seedAccount, signInThroughUi } from '../e2e/harness.mjs';
+import { openDrawer, seedAccount, signInThroughUi } from '../e2e/harness.mjs';
 import { serve } from '../e2e/serve.mjs';
 
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
@@ -50,7 +50,8 @@ times.sort((a, b) => a - b);
 console.log(`web first screen, median of ${times.length} loads: ${times[2]} ms`);
 
 // --- The weight log and the contraction timer with 2,000 entries each ---------------------------
-// From pressing the way to each screen to its last row drawn; the median of three fresh pages.
+// From the press that opens each screen (its tab, its drawer row) to its last row drawn; the
+// median of three fresh pages.
 const ENTRIES = 2000;
 const DAY_MS = 86_400_000;
 
@@ -110,7 +111,7 @@ for (let i = 0; i < 3; i += 1) {
 
   await openDrawer(page);
   started = Date.now();
-  await pressDrawerRow(page, 'Contractions');
+  await page.getByTestId('drawer-menu').getByText('Contractions', { exact: true }).click();
   await rowsDrawn(page, 'contraction-row', ENTRIES);
   contractionTimes.push(Date.now() - started);
   await page.context().close();

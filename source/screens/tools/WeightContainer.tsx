@@ -145,8 +145,7 @@ export function WeightContainer({ navigation }: ScreenProps) {
   }, [moveEntryBar, text]);
 
   const saveWeight = useCallback(async () => {
-    const typed = text;
-    if (!validate(typed)) {
+    if (!validate(text)) {
       setErrorCode(WeightError.invalidWeight);
       return;
     }
@@ -155,7 +154,7 @@ export function WeightContainer({ navigation }: ScreenProps) {
     try {
       await Firestore.addWeight({
         date: new Date().toISOString(),
-        weight: typed,
+        weight: text,
         unite: unitOf(userData),
       });
     } catch (error) {
