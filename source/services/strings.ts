@@ -24,6 +24,7 @@ export interface SysStrings {
   kg: string;
   lb: string;
   next: string;
+  ok: string;
   ozlb: string;
   passwordChanged: string;
   passwordChangedText: string;
@@ -91,11 +92,21 @@ export interface MenuStrings {
 
 export interface DoctorErrorStrings {
   missingDoctors: string;
+  missingProperties: string;
+  title: string;
+  unknown: string;
 }
 
 export interface DoctorStrings {
+  activeChatDescription: string;
+  activeChatTitle: string;
   consultation: string;
+  description: string;
+  doctorFirstMessage: string;
+  endedChat: string;
+  extendTrue: string;
   new: string;
+  ok: string;
   start: string;
   errors: DoctorErrorStrings;
 }
@@ -173,6 +184,8 @@ export interface ProfileStrings {
   changeWeight: string;
   dateOfDelivery: string;
   dueDate: string;
+  emailLinkSent: string;
+  emailLinkSentText: string;
   logout: string;
   logoutConfirm: string;
   logoutText: string;
