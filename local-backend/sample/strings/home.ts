@@ -1,6 +1,7 @@
 import type { GroupTexts } from './types';
 
-// Ordinal endings of a week number ("13th"); Russian uses one ending for all.
+// Ordinal endings of a week number ("13th"; Russian uses one ending for all), and the units of
+// the weight log's week line.
 export const home: GroupTexts = {
   en: {
     week1st: 'st',
