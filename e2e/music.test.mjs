@@ -142,6 +142,7 @@ test('she plays music from a category, drives the player, keeps a favourite and 
   await visible(favouritesCard.getByText('1 song')).waitFor();
   await favouritesCard.click();
   await visible(page.getByText('Tomas Reyne - Moonlit Cradle')).waitFor({ timeout: 10000 });
+  await page.screenshot({ path: `${ARTIFACTS}music-favourites.png` });
   await page.goBack();
   await byTestId(page, 'music-card-Lullaby').waitFor();
 

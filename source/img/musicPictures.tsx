@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import { colors } from '@/components/theme';
@@ -82,8 +82,19 @@ export const VolumeIcon = picture('volume', colors.black, volume);
 export const MuteIcon = picture('mute', colors.black, mute);
 export const DownIcon = picture('down', colors.white, down);
 
-// Pictures that fill their box, cropped like a photo.
-function Filling({ testID, style, children }: IconProps & { children: ReactNode }) {
+interface GroundProps extends IconProps {
+  /** From the top left towards the bottom right, or straight down. */
+  from: string;
+  to: string;
+  diagonal: boolean;
+  children: ReactNode;
+}
+
+// Pictures that fill their box, cropped like a photo, on a gradient ground.
+function GradientPicture({ from, to, diagonal, testID, style, children }: GroundProps) {
+  // One gradient per drawing: on the web a gradient that another drawing defines stops
+  // showing once that drawing's screen is hidden.
+  const id = `ground${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   return (
     <Svg
       width="100%"
@@ -93,6 +104,13 @@ function Filling({ testID, style, children }: IconProps & { children: ReactNode 
       style={style}
       testID={testID}
     >
+      <Defs>
+        <LinearGradient id={id} x1="0" y1="0" x2={diagonal ? '1' : '0'} y2="1">
+          <Stop offset="0" stopColor={from} />
+          <Stop offset="1" stopColor={to} />
+        </LinearGradient>
+      </Defs>
+      <Rect width={100} height={100} fill={`url(#${id})`} />
       {children}
     </Svg>
   );
@@ -101,37 +119,23 @@ function Filling({ testID, style, children }: IconProps & { children: ReactNode 
 /** The favourites category's picture: a heart of notes on a warm pink. */
 export function FavoritePicture({ style, testID = 'picture-favorite' }: IconProps) {
   return (
-    <Filling style={style} testID={testID}>
-      <Defs>
-        <LinearGradient id="favoriteGround" x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor="#F6B8C9" />
-          <Stop offset="1" stopColor="#B9A8F0" />
-        </LinearGradient>
-      </Defs>
-      <Rect width={100} height={100} fill="url(#favoriteGround)" />
+    <GradientPicture from="#F6B8C9" to="#B9A8F0" diagonal style={style} testID={testID}>
       <Path
         d="M50 36A11 11 0 0 1 70 42C70 53 58 61 50 68 42 61 30 53 30 42A11 11 0 0 1 50 36z"
         fill="#ffffff"
         opacity={0.85}
       />
       <Path d="M47 44v12.5a3 3 0 1 1-2-2.8V46l9-2v9.5a3 3 0 1 1-2-2.8V44z" fill="#E29CB1" />
-    </Filling>
+    </GradientPicture>
   );
 }
 
 /** What a category card shows until its picture is there: soft, blurred colour. */
 export function MusicBlurredPicture({ style, testID = 'picture-music-blurred' }: IconProps) {
   return (
-    <Filling style={style} testID={testID}>
-      <Defs>
-        <LinearGradient id="blurredGround" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor="#98B2EE" />
-          <Stop offset="1" stopColor="#E6EBF3" />
-        </LinearGradient>
-      </Defs>
-      <Rect width={100} height={100} fill="url(#blurredGround)" />
+    <GradientPicture from="#98B2EE" to="#E6EBF3" diagonal={false} style={style} testID={testID}>
       <Circle cx={25} cy={35} r={22} fill="#ffffff" opacity={0.25} />
       <Circle cx={75} cy={65} r={28} fill="#EE98B2" opacity={0.2} />
-    </Filling>
+    </GradientPicture>
   );
 }
