@@ -123,7 +123,7 @@ test('the drawer shows the user, and every tab and drawer route can be reached',
 
   // Each row and the route it leads to, told apart by its header or its tab.
   const rows = [
-    ['Weeks', { heading: 'Week by week' }],
+    ['Weeks', { heading: 'Week' }],
     ['Blog', { tab: 'TabBlogScreen' }],
     ['Ask a doctor', { tab: 'TabChatScreen' }],
     ['Notes', { heading: 'Notes' }],

@@ -49,6 +49,8 @@ export interface HomeStrings {
   week2nd: string;
   week3rd: string;
   week4th: string;
+  weekDays: string;
+  weeks: string;
 }
 
 export interface BlogStrings {
@@ -206,11 +208,19 @@ export interface WeightViewErrorStrings {
 }
 
 export interface WeightViewStrings {
+  nowIs: string;
   error: WeightViewErrorStrings;
 }
 
 export interface CalendarStrings {
+  babyChecklistText: string;
   calendar: string;
+  firstTrim: string;
+  motherChecklistTitle: string;
+  secondTrim: string;
+  thirdTrim: string;
+  /** The labels of the calendar's entries, by the entry's key. */
+  readonly [entry: string]: string;
 }
 
 /** Details of the calendar's entries, looked up by the entry's key. */
