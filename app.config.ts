@@ -28,6 +28,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     // The native projects start the root component under the name the entry registers.
     ['./plugins/withRootComponentName', { name: 'pregnancy' }],
+    // The video stories and the baby card play clips; none plays in the background.
+    'expo-video',
     [
       'expo-build-properties',
       {
