@@ -1,4 +1,5 @@
 // One exported web build served on 127.0.0.1 and one Chromium per test file.
+import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before } from 'node:test';
 
@@ -84,4 +85,39 @@ export async function signInThroughUi(page, email, password) {
   await page.getByPlaceholder('Password').fill(password);
   await page.getByRole('button', { name: 'Sign in', exact: true }).click();
   await page.getByTestId('header-drawer').first().waitFor({ timeout: 30000 });
+}
+
+/** Waits until the drawer has slid all the way in, or all the way out. */
+export function drawerSettled(page, open) {
+  return page.waitForFunction((wanted) => {
+    const menu = document.querySelector('[data-testid="drawer-menu"]');
+    const box = menu?.getBoundingClientRect();
+    if (!box) return !wanted;
+    return wanted ? box.left >= 0 : box.right <= 0;
+  }, open);
+}
+
+/** Opens the drawer with the drawer button of the header on top. */
+export async function openDrawer(page) {
+  const box = await page.getByTestId('drawer-menu').boundingBox();
+  if (box && box.x >= 0) return;
+  // Screens of other tabs keep their headers underneath; press the one on top.
+  const point = await page.evaluate(() => {
+    for (const button of document.querySelectorAll('[data-testid="header-drawer"]')) {
+      const box = button.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (box.width > 0 && button.contains(document.elementFromPoint(x, y))) return { x, y };
+    }
+    return null;
+  });
+  assert.ok(point, 'a drawer button on top');
+  await page.mouse.click(point.x, point.y);
+  await drawerSettled(page, true);
+}
+
+/** Presses a row of the drawer and waits for the drawer to be gone. */
+export async function pressRow(page, row) {
+  await page.getByTestId('drawer-menu').getByText(row, { exact: true }).click();
+  await drawerSettled(page, false);
 }
