@@ -121,3 +121,12 @@ export async function pressRow(page, row) {
   await page.getByTestId('drawer-menu').getByText(row, { exact: true }).click();
   await drawerSettled(page, false);
 }
+
+/** Opens the profile through the drawer, from any screen inside the app. */
+export async function openProfile(page) {
+  await page.getByTestId('header-drawer').click();
+  await page.getByTestId('drawer-profile').click();
+  await page.getByLabel('Nickname').waitFor({ timeout: 20000 });
+  // Let the drawer finish sliding away before anything is read off the screen.
+  await page.waitForTimeout(800);
+}

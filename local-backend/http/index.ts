@@ -1,5 +1,6 @@
 import './clips';
 import './functions';
+import './consultations';
 import './rest';
 
 export { installHttpInterceptor } from './interceptor';

@@ -12,7 +12,9 @@ import { navigationRef } from './navigateByName';
 export const LINK_PREFIX = 'mirava://';
 
 // The password reset has a link: mirava://resetPassword/{code}, and on the web the path
-// /resetPassword/{code}, at start or while any route is shown.
+// /resetPassword/{code}, at start or while any route is shown. The sign-in service's own action
+// link, sent to that address, carries the code in its query instead:
+// resetPassword?mode=resetPassword&oobCode={code}.
 //
 // On the web only, the video stories, which no screen leads to, have the path /videoStories.
 // It is followed only inside the running app: opened at start it would pass by the start-up
@@ -31,7 +33,7 @@ export const linking: LinkingOptions<ParamListBase> = {
   prefixes: [LINK_PREFIX],
   config: {
     screens: {
-      ResetPassword: 'resetPassword/:code',
+      ResetPassword: 'resetPassword/:code?',
       ...(Platform.OS === 'web' ? webScreens : {}),
     },
   },
