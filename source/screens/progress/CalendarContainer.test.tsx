@@ -103,8 +103,10 @@ describe('the calendar', () => {
 describe("the calendar's hospital bag", () => {
   async function askAboutTheBag(): Promise<AlertButton[]> {
     renderAppAt('CalendarScreen', { user: { userData: { uid: 'u1' } } });
+    // The drawer's screens load in a part of their own.
+    const bag = await screen.findByRole('button', { name: 'Hospital bag' });
     await act(() => localBackend.flush());
-    fireEvent.press(screen.getByRole('button', { name: 'Hospital bag' }));
+    fireEvent.press(bag);
     expect(alert).toHaveBeenCalledTimes(1);
     const [title, message, buttons, options] = alert.mock.calls[0]!;
     expect([title, message, options]).toEqual(['Your bag', 'What to pack', { cancelable: false }]);

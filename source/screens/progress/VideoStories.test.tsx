@@ -21,7 +21,9 @@ async function settle() {
 
 async function open() {
   renderAppAt('VideoStories', { user: { userData: { uid: 'u1' } } });
-  // The clip's address is fetched through the local backend first.
+  // The drawer's screens load in a part of their own, and the clip's address is fetched
+  // through the local backend first.
+  await screen.findByTestId('stories-pager');
   await settle();
 }
 

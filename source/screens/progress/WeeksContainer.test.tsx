@@ -201,7 +201,10 @@ describe('the weeks screen', () => {
   it('is found as she left it after a visit to another screen', async () => {
     setStringsContent('en', texts());
     renderAppAt('BabyScreen', { user: { userData: { uid: 'u1', dateOfBirth: WEEK_20 } } });
+    // The drawer's screens load in a part of their own.
+    await screen.findByTestId('weeks-pager');
     await settle();
+    expect(shownWeek()).toBe(20);
     await press('week-left');
     expect(shownWeek()).toBe(19);
 
