@@ -8,9 +8,8 @@ import {
   ARTIFACTS,
   answerDialogs,
   openDrawer,
+  openSignedIn,
   pressRow,
-  seedAccount,
-  signInThroughUi,
   webApp,
 } from './harness.mjs';
 
@@ -21,10 +20,8 @@ const PASSWORD = 'secret1';
 const UID = 'e2e-mia';
 const DAY = 86_400_000;
 
-async function signIn() {
-  const opened = await app.open();
-  const { page } = opened;
-  await seedAccount(page, {
+const signIn = () =>
+  openSignedIn(app, {
     email: EMAIL,
     password: PASSWORD,
     uid: UID,
@@ -37,9 +34,6 @@ async function signIn() {
       initialWeightUnite: 'g',
     },
   });
-  await signInThroughUi(page, EMAIL, PASSWORD);
-  return opened;
-}
 
 const heading = (page, name) => page.getByRole('heading', { name, exact: true }).first();
 

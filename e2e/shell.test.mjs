@@ -7,9 +7,8 @@ import {
   ARTIFACTS,
   drawerSettled,
   openDrawer,
+  openSignedIn,
   pressRow,
-  seedAccount,
-  signInThroughUi,
   webApp,
 } from './harness.mjs';
 
@@ -31,10 +30,8 @@ const TABS = [
 ];
 
 /** A first start, a seeded account with a finished questionnaire, and the sign-in. */
-async function signIn() {
-  const opened = await app.open();
-  const { page } = opened;
-  await seedAccount(page, {
+const signIn = () =>
+  openSignedIn(app, {
     email: EMAIL,
     password: PASSWORD,
     uid: UID,
@@ -46,9 +43,6 @@ async function signIn() {
       initialWeightUnite: 'g',
     },
   });
-  await signInThroughUi(page, EMAIL, PASSWORD);
-  return opened;
-}
 
 const selectedTab = (page) =>
   page.evaluate((names) => {
