@@ -87,17 +87,6 @@ export function WeeksContainer(_props: ScreenProps) {
     }
   }, []);
 
-  const showWeek = useCallback(
-    (next: number) => {
-      if (next === shownWeek.current) return;
-      shownWeek.current = next;
-      setZoomedImage(false);
-      setShownWeek(next);
-      getImage(next);
-    },
-    [getImage],
-  );
-
   // Positioning on the current week, at the record's first arrival and at each new due date.
   if (dateOfBirth && dateOfBirth !== positioned.dateOfBirth) {
     const now = getWeekAndDay(dateOfBirth).week + 1;
@@ -129,13 +118,17 @@ export function WeeksContainer(_props: ScreenProps) {
     return () => clearTimeout(timer);
   }, [current, target, DATA, getImage, scrollToTrimester, scrollToWeek]);
 
+  // The pager's report of the page on show.
   const setWeek = useCallback(
     (next: number) => {
       if (next === shownWeek.current) return;
-      showWeek(next);
+      shownWeek.current = next;
+      setZoomedImage(false);
+      setShownWeek(next);
+      getImage(next);
       scrollToTrimester(getTrimester(next));
     },
-    [scrollToTrimester, showWeek],
+    [getImage, scrollToTrimester],
   );
 
   const changeTrim = useCallback(
