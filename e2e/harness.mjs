@@ -1,5 +1,4 @@
 // One exported web build served on 127.0.0.1 and one Chromium per test file.
-import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before } from 'node:test';
 
@@ -32,10 +31,10 @@ export function webApp() {
   return app;
 }
 
-/** Polls `condition` every 50 ms until it holds, failing after `timeout` ms. */
+/** Polls `condition` (which may be async) every 50 ms until it holds, failing after `timeout` ms. */
 export async function until(condition, timeout = 10000) {
   const end = Date.now() + timeout;
-  while (!condition()) {
+  while (!(await condition())) {
     if (Date.now() > end) throw new Error('Timed out waiting');
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
@@ -108,11 +107,10 @@ export function drawerSettled(page, open) {
   }, open);
 }
 
-/** Opens the drawer with the drawer button of the header on top. */
+/** Opens the drawer with the header button on top (other tabs keep their headers underneath). */
 export async function openDrawer(page) {
   const box = await page.getByTestId('drawer-menu').boundingBox();
   if (box && box.x >= 0) return;
-  // Screens of other tabs keep their headers underneath; press the one on top.
   const point = await page.evaluate(() => {
     for (const button of document.querySelectorAll('[data-testid="header-drawer"]')) {
       const box = button.getBoundingClientRect();
@@ -122,13 +120,13 @@ export async function openDrawer(page) {
     }
     return null;
   });
-  assert.ok(point, 'a drawer button on top');
+  if (!point) throw new Error('No drawer button on top');
   await page.mouse.click(point.x, point.y);
   await drawerSettled(page, true);
 }
 
 /** Presses a row of the drawer and waits for the drawer to be gone. */
-export async function pressRow(page, row) {
+export async function pressDrawerRow(page, row) {
   await page.getByTestId('drawer-menu').getByText(row, { exact: true }).click();
   await drawerSettled(page, false);
 }

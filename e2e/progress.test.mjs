@@ -9,7 +9,7 @@ import {
   answerDialogs,
   openDrawer,
   openSignedIn,
-  pressRow,
+  pressDrawerRow,
   webApp,
 } from './harness.mjs';
 
@@ -65,7 +65,7 @@ test('weeks, calendar and video stories', async () => {
 
   // The weeks screen opens on her week; the right arrow is dim and off there.
   await openDrawer(page);
-  await pressRow(page, 'Weeks');
+  await pressDrawerRow(page, 'Weeks');
   await weekShown(page, 20);
   assert.deepEqual(await arrow(page, 'right'), { disabled: true, opacity: 0.2 });
   assert.deepEqual(await arrow(page, 'left'), { disabled: false, opacity: 1 });
@@ -87,15 +87,15 @@ test('weeks, calendar and video stories', async () => {
 
   // Away and back: the same page.
   await openDrawer(page);
-  await pressRow(page, 'Calendar');
+  await pressDrawerRow(page, 'Calendar');
   await heading(page, 'Calendar of checks').waitFor();
   await openDrawer(page);
-  await pressRow(page, 'Weeks');
+  await pressDrawerRow(page, 'Weeks');
   await weekShown(page, 13);
 
   // The calendar: its entries, the blood tests' window, closed with its button.
   await openDrawer(page);
-  await pressRow(page, 'Calendar');
+  await pressDrawerRow(page, 'Calendar');
   for (const entry of ['Blood tests', 'Folic acid', 'Pregnancy test', 'First movements']) {
     await page.getByText(entry, { exact: true }).first().waitFor();
   }
@@ -128,7 +128,7 @@ test('weeks, calendar and video stories', async () => {
   await page.screenshot({ path: `${ARTIFACTS}progress-stories.png` });
 
   await openDrawer(page);
-  await pressRow(page, 'Today');
+  await pressDrawerRow(page, 'Today');
   await page.waitForFunction(() => [...document.querySelectorAll('video')].every((v) => v.paused));
   const stoppedAt = (await videos(page))[0].time;
   await page.waitForTimeout(500);

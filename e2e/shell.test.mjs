@@ -8,7 +8,7 @@ import {
   drawerSettled,
   openDrawer,
   openSignedIn,
-  pressRow,
+  pressDrawerRow,
   webApp,
 } from './harness.mjs';
 
@@ -107,7 +107,7 @@ test('the drawer shows the user, and every tab and drawer route can be reached',
   ];
   for (const [row, shown] of rows) {
     await openDrawer(page);
-    await pressRow(page, row);
+    await pressDrawerRow(page, row);
     if (shown.heading) await heading(page, shown.heading).waitFor({ timeout: 10000 });
     else await tabSelected(page, shown.tab);
   }

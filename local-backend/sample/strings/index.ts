@@ -2,6 +2,7 @@ import { babyChecklist } from './babyChecklist';
 import { blog } from './blog';
 import { calendar } from './calendar';
 import { calendarMore } from './calendarMore';
+import { contractions } from './contractions';
 import { deleteTexts } from './delete';
 import { doctor } from './doctor';
 import { firstScreen } from './firstScreen';
@@ -44,6 +45,7 @@ const textGroups: Record<string, GroupTexts> = {
   calendarMore,
   text,
   weightView,
+  contractions,
 };
 
 function merge(base: TextGroup, own: TextGroup | undefined): TextGroup {
