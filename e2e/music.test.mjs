@@ -1,5 +1,5 @@
-// The music screens on the web build: no menu leads there, so the test opens them through the
-// local build's route handle. A seeded user plays a category's song on the page's audio element,
+// The music screens on the web build: no menu leads there, so the test follows their web path
+// inside the running app. A seeded user plays a category's song on the page's audio element,
 // drives the full and the mini player, stars a song and finds it among the favourites after a
 // reload, removes a song, loses the network and logs out.
 import assert from 'node:assert/strict';
@@ -47,8 +47,12 @@ async function eventually(check, timeout = 10000) {
   }
 }
 
+/** No menu leads there: the web path of the music, followed inside the running app. */
 async function openMusic(page) {
-  await page.evaluate(() => window.__miravaOpenRoute('AtristListScreen'));
+  await page.evaluate(() => {
+    window.history.pushState({}, '', '/music');
+    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  });
   await byTestId(page, 'music-card-Lullaby').waitFor({ timeout: 20000 });
 }
 

@@ -8,7 +8,6 @@ import { useAppSelector } from '@/store/hooks';
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { navigateByName, navigationRef } from './navigateByName';
 import { initializeApp, onNavigationStateChange } from './navigationReporting';
-import { exposeRouteOpener } from './routeOpener';
 import { usePermissions } from './usePermissions';
 
 interface Props {
@@ -52,7 +51,6 @@ export function AppMiddlewaresView({ userData }: Props) {
   const userAtMount = useRef(userData);
   useEffect(() => {
     initializeApp(userAtMount.current);
-    exposeRouteOpener();
     return () => crashLog('Cleaning up app middlewares');
   }, []);
 
