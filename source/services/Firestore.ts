@@ -19,6 +19,7 @@ import { Dates } from '@/services/Dates';
 import {
   cancelAllNotifications,
   type NoteReminder,
+  planWeekNotice,
   scheduleNoteReminder,
 } from '@/services/notificationSchedule';
 import { avatarAddress, startItemImageDeletion } from '@/services/storageFiles';
@@ -271,6 +272,16 @@ export async function setLocalNotificationsForNotes(): Promise<void> {
   await Promise.all(planNoteReminders(notes, new Date()).map(scheduleNoteReminder));
 }
 
+/**
+ * Cancels every local reminder, then plans the note reminders and, after them, the notice of the
+ * next week again (cancelling all would otherwise lose it until the next start). Only the
+ * cancellation is waited for; nothing here ever rejects.
+ */
+export async function renewLocalReminders(): Promise<void> {
+  await cancelAllNotifications();
+  void setLocalNotificationsForNotes().then(() => planWeekNotice(store.getState().user.userData));
+}
+
 /** Cloud Firestore: the user's profile document and her own records. */
 export class Firestore {
   /**
@@ -358,7 +369,7 @@ export class Firestore {
     });
   }
 
-  /** Adds an undone item dated now, then plans the note reminders anew. Gives its id. */
+  /** Adds an undone item dated now, then plans the reminders anew. Gives its id. */
   static async addNote(listKey: NoteListType = 'Notes', item: NoteFields): Promise<string> {
     return logged('add note', async () => {
       const created = await addDoc(listCollection(requireUid(), listKey), {
@@ -366,9 +377,8 @@ export class Firestore {
         done: false,
         createDate: new Date().toISOString(),
       } as DocumentData);
-      // Neither of these fails: the item is stored, whatever becomes of its reminder.
-      await cancelAllNotifications();
-      void setLocalNotificationsForNotes();
+      // This never fails: the item is stored, whatever becomes of its reminder.
+      await renewLocalReminders();
       return created.id;
     });
   }
@@ -383,12 +393,17 @@ export class Firestore {
     });
   }
 
-  static async toggleNote(listKey: NoteListType = 'Notes', id: string): Promise<void> {
+  /**
+   * Writes the done state the item is to have, not the opposite of what is stored: two quick
+   * toggles then leave the state of the last one. A missing item fails.
+   */
+  static async toggleNote(
+    listKey: NoteListType = 'Notes',
+    id: string,
+    done: boolean,
+  ): Promise<void> {
     return logged('toggleNote', async () => {
-      const target = doc(listCollection(requireUid(), listKey), id);
-      const snapshot = await getDoc(target);
-      if (!snapshot.exists()) throw new Error(`No item ${id} in ${listKey}`);
-      await updateDoc(target, { done: !snapshot.data().done });
+      await updateDoc(doc(listCollection(requireUid(), listKey), id), { done });
     });
   }
 
