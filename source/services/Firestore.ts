@@ -67,6 +67,10 @@ export interface NoteFields {
   key?: string;
   done?: boolean;
   createDate?: string;
+  /** A place text, only on items of older app versions (`adress` replaced it). */
+  place?: string;
+  /** The category's tag, only on items of older app versions (`category` replaced it). */
+  tag?: string;
 }
 
 /** A stored item, with its document id. */

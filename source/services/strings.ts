@@ -15,6 +15,7 @@ export interface SysStrings {
   close: string;
   codeExpired: string;
   confirm: string;
+  delete: string;
   emailalready: string;
   emailalreadytext: string;
   error: string;
@@ -26,6 +27,8 @@ export interface SysStrings {
   passwordChangedText: string;
   pleasegoogle: string;
   post: string;
+  /** The button that tries a failed load again. */
+  retry: string;
   save: string;
   send: string;
   skip: string;
@@ -57,6 +60,8 @@ export interface BlogStrings {
   bornYears: string;
   comment: string;
   new: string;
+  /** The lists of notes and checklists when they hold no item. */
+  nonotes: string;
   title: string;
 }
 
@@ -95,6 +100,16 @@ export interface DoctorStrings {
 
 export interface NoteStrings {
   new: string;
+  // The editor's captions, placeholders and the full note's delete confirmation.
+  addHeader: string;
+  title: string;
+  addText: string;
+  text: string;
+  addPlace: string;
+  address: string;
+  addDate: string;
+  deleteTitle: string;
+  deleteText: string;
   pickerCancelButtonTitle: string;
   pickerChooseFromLibraryButtonTitle: string;
   pickerTakePhotoButtonTitle: string;

@@ -1,6 +1,7 @@
 import { babyChecklist } from './babyChecklist';
 import { blog } from './blog';
 import { calendar } from './calendar';
+import { contractions } from './contractions';
 import { deleteTexts } from './delete';
 import { doctor } from './doctor';
 import { firstScreen } from './firstScreen';
@@ -38,6 +39,7 @@ const textGroups: Record<string, GroupTexts> = {
   motherChecklist,
   calendar,
   mothersPhotos,
+  contractions,
 };
 
 function merge(base: TextGroup, own: TextGroup | undefined): TextGroup {

@@ -1,0 +1,6 @@
+import type { GroupTexts } from './types';
+
+export const contractions: GroupTexts = {
+  en: { modalDeleteConfirm: 'Delete' },
+  ru: { modalDeleteConfirm: 'Удалить' },
+};
