@@ -16,6 +16,8 @@ import { hasDate, noteDate, rowBadge, rowTitle } from './noteRules';
 
 export interface NoteProps {
   note: NoteItem;
+  /** The state the row starts from; from then on the row keeps its own. */
+  done: boolean;
   listType: NoteListType;
   /** Stores the done state the row now shows; rejects when it could not be stored. */
   toggleNote: (id: string, done: boolean) => Promise<void>;
@@ -68,11 +70,11 @@ const doneMargin = { top: base * 4, bottom: base * 4, left: base * 16, right: ba
  * tap's write fails, the row goes back to the state last stored and says so; an earlier failed
  * write is overtaken by the later one.
  */
-function useDoneFlag(note: NoteItem, toggleNote: NoteProps['toggleNote']) {
-  const [done, setDone] = useState(note.done);
+function useDoneFlag(id: string, initial: boolean, toggleNote: NoteProps['toggleNote']) {
+  const [done, setDone] = useState(initial);
   // Read and written by taps that come quicker than renders.
-  const shown = useRef(note.done);
-  const stored = useRef(note.done);
+  const shown = useRef(initial);
+  const stored = useRef(initial);
   const lastTap = useRef(0);
 
   const toggle = () => {
@@ -80,7 +82,7 @@ function useDoneFlag(note: NoteItem, toggleNote: NoteProps['toggleNote']) {
     shown.current = next;
     setDone(next);
     const tap = ++lastTap.current;
-    toggleNote(note.id, next).then(
+    toggleNote(id, next).then(
       () => {
         stored.current = next;
       },
@@ -96,9 +98,9 @@ function useDoneFlag(note: NoteItem, toggleNote: NoteProps['toggleNote']) {
 }
 
 /** One item of a list: its done button, then its picture, title, date, place and badge. */
-export function Note({ note, listType, toggleNote, openNote }: NoteProps) {
+export function Note({ note, done: initial, listType, toggleNote, openNote }: NoteProps) {
   const language = useAppSelector((state) => state.langs.selectedLang);
-  const [done, toggle] = useDoneFlag(note, toggleNote);
+  const [done, toggle] = useDoneFlag(note.id, initial, toggleNote);
   const [pictureFailed, setPictureFailed] = useState(false);
   const picture = useMediaUri(note.image);
   const badge = rowBadge(note.category, listType);

@@ -26,6 +26,10 @@ export function NoteListContainer({ route, type, screenName }: NoteListContainer
   const [failed, setFailed] = useState(false);
   const [items, setItems] = useState<NoteItem[]>([]);
   const loaded = useRef(false);
+  // What the toggles stored. The rows keep their own flags and the items are left as they are;
+  // a row drawn again (scrolled back into view, or back after a failed delete) starts from here.
+  const storedDone = useRef(new Map<string, boolean>());
+  const isDone = useCallback((item: NoteItem) => storedDone.current.get(item.id) ?? item.done, []);
   // The full note keeps the delete handler it was opened with; it must see the list as it is.
   const current = useRef(items);
   useEffect(() => {
@@ -67,8 +71,7 @@ export function NoteListContainer({ route, type, screenName }: NoteListContainer
   const toggleNote = useCallback(
     async (id: string, done: boolean) => {
       await Firestore.toggleNote(type, id, done);
-      // Kept in the item too, for a row that comes back after a failed delete.
-      setItems((list) => list.map((item) => (item.id === id ? { ...item, done } : item)));
+      storedDone.current.set(id, done);
     },
     [type],
   );
@@ -107,6 +110,7 @@ export function NoteListContainer({ route, type, screenName }: NoteListContainer
       retry={retry}
       items={items}
       listType={type}
+      isDone={isDone}
       toggleNote={toggleNote}
       deleteNote={deleteNote}
       openNote={openNote}

@@ -12,6 +12,8 @@ import { Note, type NoteProps } from './Note';
 export interface NotesListProps {
   items: NoteItem[];
   listType: NoteListType;
+  /** The state a row starts from when it is drawn. */
+  isDone: (item: NoteItem) => boolean;
   toggleNote: NoteProps['toggleNote'];
   deleteNote: (id: string) => void;
   openNote: NoteProps['openNote'];
@@ -33,14 +35,14 @@ const styles = createStyles({
   },
 });
 
-function DeleteAction({ onPress }: { onPress: () => void }) {
+function DeleteAction({ id, onPress }: { id: string; onPress: () => void }) {
   return (
     <Touchable
       style={styles.delete}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={strings.sys.delete}
-      testID="note-delete"
+      testID={`note-delete-${id}`}
     >
       <DeleteWhiteIcon width={base * 18} height={base * 18} />
     </Touchable>
@@ -50,7 +52,14 @@ function DeleteAction({ onPress }: { onPress: () => void }) {
 const Separator = () => <View style={styles.separator} />;
 
 /** The items as rows that swipe to the left only, uncovering a delete button that asks nothing. */
-export function NotesList({ items, listType, toggleNote, deleteNote, openNote }: NotesListProps) {
+export function NotesList({
+  items,
+  listType,
+  isDone,
+  toggleNote,
+  deleteNote,
+  openNote,
+}: NotesListProps) {
   return (
     <FlatList
       style={styles.list}
@@ -60,11 +69,19 @@ export function NotesList({ items, listType, toggleNote, deleteNote, openNote }:
       ListFooterComponent={Separator}
       renderItem={({ item }) => (
         <Swipeable
-          renderRightActions={() => <DeleteAction onPress={() => deleteNote(item.id)} />}
+          renderRightActions={() => (
+            <DeleteAction id={item.id} onPress={() => deleteNote(item.id)} />
+          )}
           overshootRight={false}
           friction={1}
         >
-          <Note note={item} listType={listType} toggleNote={toggleNote} openNote={openNote} />
+          <Note
+            note={item}
+            done={isDone(item)}
+            listType={listType}
+            toggleNote={toggleNote}
+            openNote={openNote}
+          />
         </Swipeable>
       )}
     />
