@@ -206,7 +206,7 @@ export function AddNoteView({
                 ]}
                 onPress={() => edit({ category })}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
               >
                 <Text style={styles.pillText}>{strings.note[NOTES_GET_TAG(category)]}</Text>
               </Touchable>

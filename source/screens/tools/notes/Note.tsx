@@ -22,6 +22,8 @@ export interface NoteProps {
   /** Stores the done state the row now shows; rejects when it could not be stored. */
   toggleNote: (id: string, done: boolean) => Promise<void>;
   openNote: (note: NoteItem) => void;
+  /** False while a press would belong to a swipe of the row. */
+  allowsPress?: () => boolean;
 }
 
 const THUMB = base * 76;
@@ -98,22 +100,32 @@ function useDoneFlag(id: string, initial: boolean, toggleNote: NoteProps['toggle
 }
 
 /** One item of a list: its done button, then its picture, title, date, place and badge. */
-export function Note({ note, done: initial, listType, toggleNote, openNote }: NoteProps) {
+export function Note({
+  note,
+  done: initial,
+  listType,
+  toggleNote,
+  openNote,
+  allowsPress = () => true,
+}: NoteProps) {
   const language = useAppSelector((state) => state.langs.selectedLang);
   const [done, toggle] = useDoneFlag(note.id, initial, toggleNote);
   const [pictureFailed, setPictureFailed] = useState(false);
   const picture = useMediaUri(note.image);
   const badge = rowBadge(note.category, listType);
   const title = rowTitle(note);
+  const unlessSwiped = (press: () => void) => () => {
+    if (allowsPress()) press();
+  };
 
   return (
     <View style={styles.row} testID={`note-${note.id}`}>
       <Touchable
         style={styles.done}
         hitSlop={doneMargin}
-        onPress={toggle}
+        onPress={unlessSwiped(toggle)}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: done }}
+        aria-checked={done}
         accessibilityLabel={title}
       >
         {done ? (
@@ -124,7 +136,7 @@ export function Note({ note, done: initial, listType, toggleNote, openNote }: No
       </Touchable>
       <Touchable
         style={[styles.content, done && styles.dimmed]}
-        onPress={() => openNote(note)}
+        onPress={unlessSwiped(() => openNote(note))}
         accessibilityRole="button"
         testID={`note-open-${note.id}`}
       >

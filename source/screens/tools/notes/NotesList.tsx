@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { FlatList, View } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
@@ -21,6 +22,8 @@ export interface NotesListProps {
 
 /** How far a row opens to the left. */
 const OPENING = 90;
+/** A press this soon after a swipe came to rest belongs to the swipe. */
+const SWIPE_PRESS_MS = 300;
 
 const styles = createStyles({
   list: { flex: 1, backgroundColor: colors.light },
@@ -51,6 +54,42 @@ function DeleteAction({ id, onPress }: { id: string; onPress: () => void }) {
 
 const Separator = () => <View style={styles.separator} />;
 
+type RowProps = Omit<NotesListProps, 'items' | 'isDone'> & { item: NoteItem; done: boolean };
+
+function SwipeableNote({ item, done, listType, toggleNote, deleteNote, openNote }: RowProps) {
+  // A drag does not cancel the press under it everywhere (not on the web), so the press that
+  // ends a swipe, or closes an open row, is dropped.
+  const swipe = useRef({ dragging: false, settledAt: 0 });
+  const dragStarts = () => {
+    swipe.current.dragging = true;
+  };
+  const dragEnds = () => {
+    swipe.current = { dragging: false, settledAt: Date.now() };
+  };
+  const allowsPress = () =>
+    !swipe.current.dragging && Date.now() - swipe.current.settledAt > SWIPE_PRESS_MS;
+  return (
+    <Swipeable
+      renderRightActions={() => <DeleteAction id={item.id} onPress={() => deleteNote(item.id)} />}
+      overshootRight={false}
+      friction={1}
+      onSwipeableOpenStartDrag={dragStarts}
+      onSwipeableCloseStartDrag={dragStarts}
+      onSwipeableWillOpen={dragEnds}
+      onSwipeableWillClose={dragEnds}
+    >
+      <Note
+        note={item}
+        done={done}
+        listType={listType}
+        toggleNote={toggleNote}
+        openNote={openNote}
+        allowsPress={allowsPress}
+      />
+    </Swipeable>
+  );
+}
+
 /** The items as rows that swipe to the left only, uncovering a delete button that asks nothing. */
 export function NotesList({
   items,
@@ -68,21 +107,14 @@ export function NotesList({
       ItemSeparatorComponent={Separator}
       ListFooterComponent={Separator}
       renderItem={({ item }) => (
-        <Swipeable
-          renderRightActions={() => (
-            <DeleteAction id={item.id} onPress={() => deleteNote(item.id)} />
-          )}
-          overshootRight={false}
-          friction={1}
-        >
-          <Note
-            note={item}
-            done={isDone(item)}
-            listType={listType}
-            toggleNote={toggleNote}
-            openNote={openNote}
-          />
-        </Swipeable>
+        <SwipeableNote
+          item={item}
+          done={isDone(item)}
+          listType={listType}
+          toggleNote={toggleNote}
+          deleteNote={deleteNote}
+          openNote={openNote}
+        />
       )}
     />
   );
