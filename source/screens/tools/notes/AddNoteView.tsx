@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Keyboard, Platform, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import AddPhotoAnimation from '@/animations/AddPhotoAnimation.json';
 import { DatePicker } from '@/components/DatePicker';
 import { Input } from '@/components/Input';
+import { KeyboardAwareScrollView } from '@/components/keyboard';
 import { Loader } from '@/components/Loader';
 import { Lottie } from '@/components/Lottie';
 import { Text } from '@/components/Text';
