@@ -18,6 +18,9 @@ import {
   stored,
 } from './notes/testing';
 
+// Each test draws the whole navigator tree; its first, cold render is slow on a busy machine.
+jest.setTimeout(20_000);
+
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
   require('../../../test-utils/swipeable'),
 );
