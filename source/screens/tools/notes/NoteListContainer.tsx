@@ -45,6 +45,8 @@ export function NoteListContainer({ route, type, screenName }: NoteListContainer
       Firestore.getNotes(type).then(
         (notes) => {
           animateLayout();
+          // Fresh items hold what is stored.
+          storedDone.current.clear();
           setItems(notes ?? []);
           loaded.current = true;
           setFailed(false);
