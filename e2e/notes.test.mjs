@@ -46,6 +46,8 @@ async function openFromDrawer(page, item, title) {
 }
 
 const row = (page, title) => page.getByRole('checkbox', { name: title, exact: true });
+const ticked = (page, title) =>
+  page.getByRole('checkbox', { name: title, exact: true, checked: true }).waitFor();
 const visible = (locator) => locator.filter({ visible: true });
 
 /** A small picture drawn in the page, as PNG bytes. */
@@ -150,7 +152,7 @@ test('a user keeps notes and ticks her checklists, and they stay after a reload'
 
   // Ticked, then opened whole and deleted.
   await row(page, 'Scan at the clinic').click();
-  assert.equal(await row(page, 'Scan at the clinic').isChecked(), true);
+  await ticked(page, 'Scan at the clinic');
   await page.waitForFunction(
     (uid) =>
       Object.values(window.__localBackend.firestoreData(`users/${uid}/notes`)).some(
@@ -205,7 +207,7 @@ test('a user keeps notes and ticks her checklists, and they stay after a reload'
   await row(page, 'Hospital bag').click();
   await until(() => dialogs.length === 1);
   assert.deepEqual(dialogs, [FAILED]);
-  assert.equal(await row(page, 'Hospital bag').isChecked(), true);
+  await ticked(page, 'Hospital bag');
   assert.equal((await stored(page, 'babyCheckList')).pram.done, true);
 
   // Everything is still there after a reload.
