@@ -16,6 +16,7 @@ import { profile } from './profile';
 import { registration } from './registration';
 import { sys } from './sys';
 import { week } from './week';
+import { weightView } from './weightView';
 import type { GroupTexts, TextGroup } from './types';
 
 // Every text group the getStrings function knows. A new group lives in its own file
@@ -39,6 +40,7 @@ const textGroups: Record<string, GroupTexts> = {
   motherChecklist,
   calendar,
   mothersPhotos,
+  weightView,
   contractions,
 };
 
