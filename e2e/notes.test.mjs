@@ -8,8 +8,9 @@ import { test } from 'node:test';
 import {
   answerDialogs,
   ARTIFACTS,
-  seedAccount,
-  signInThroughUi,
+  openDrawer,
+  openSignedIn,
+  pressDrawerRow,
   until,
   webApp,
 } from './harness.mjs';
@@ -36,13 +37,11 @@ const stored = (page, list) =>
   );
 const titles = (items) => Object.values(items).map((item) => item.title);
 
-/** Opens a drawer item; the screens of earlier visits stay mounted, hidden. */
+/** Opens a list from the drawer and waits for one of its rows. */
 async function openFromDrawer(page, item, title) {
-  await page.getByTestId('header-drawer').filter({ visible: true }).click();
-  await page.getByTestId('drawer-menu').getByText(item, { exact: true }).click();
+  await openDrawer(page);
+  await pressDrawerRow(page, item);
   await page.getByText(title, { exact: true }).filter({ visible: true }).first().waitFor();
-  // Let the drawer finish sliding away.
-  await page.waitForTimeout(800);
 }
 
 const row = (page, title) => page.getByRole('checkbox', { name: title, exact: true });
@@ -79,10 +78,7 @@ async function swipeLeft(page, locator) {
 }
 
 test('a user keeps notes and ticks her checklists, and they stay after a reload', async () => {
-  const { page, errors } = await app.open();
-  const dialogs = answerDialogs(page);
-
-  await seedAccount(page, {
+  const { page, errors } = await openSignedIn(app, {
     email: EMAIL,
     password: PASSWORD,
     uid: UID,
@@ -94,6 +90,7 @@ test('a user keeps notes and ticks her checklists, and they stay after a reload'
       initialWeightUnite: 'g',
     },
   });
+  const dialogs = answerDialogs(page);
   await page.evaluate((uid) => {
     const at = (days) => new Date(Date.now() - days * 86_400_000).toISOString();
     const item = (title, type, days) => ({
@@ -112,7 +109,6 @@ test('a user keeps notes and ticks her checklists, and they stay after a reload'
       },
     });
   }, UID);
-  await signInThroughUi(page, EMAIL, PASSWORD);
 
   // A dated note with a place, a category and a picture.
   await openFromDrawer(page, 'Notes', 'Old receipt');
