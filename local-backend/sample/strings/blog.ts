@@ -5,10 +5,12 @@ export const blog: GroupTexts = {
     title: 'Blog',
     new: 'New post',
     comment: 'Write a comment…',
+    nonotes: 'Nothing here yet. Add the first item with the plus.',
   },
   ru: {
     title: 'Блог',
     new: 'Новая запись',
     comment: 'Напишите комментарий…',
+    nonotes: 'Здесь пока пусто. Добавьте первую запись плюсом.',
   },
 };
