@@ -9,7 +9,7 @@ import {
   type RouteRequest,
 } from './registry';
 
-// Wraps the global fetch: requests under the functions, REST and media base addresses are
+// Wraps the global fetch: requests under the functions, REST, media and music base addresses are
 // answered in-process; every other address goes to the original fetch.
 
 type Fetch = typeof fetch;

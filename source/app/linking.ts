@@ -16,11 +16,16 @@ export const LINK_PREFIX = 'mirava://';
 // link, sent to that address, carries the code in its query instead:
 // resetPassword?mode=resetPassword&oobCode={code}.
 //
-// On the web only, the video stories, which no screen leads to, have the path /videoStories.
-// It is followed only inside the running app: opened at start it would pass by the start-up
-// screens, so there it opens the app as any other address does.
+// On the web only, the video stories and the music, which no screen leads to, have the paths
+// /videoStories and /music. They are followed only inside the running app: opened at start they
+// would pass by the start-up screens, so there they open the app as any other address does.
 const webScreens = {
-  App: { screens: { MainVideoStoriesScreen: { screens: { VideoStories: 'videoStories' } } } },
+  App: {
+    screens: {
+      MainVideoStoriesScreen: { screens: { VideoStories: 'videoStories' } },
+      MainSongsScreen: { screens: { AtristListScreen: 'music' } },
+    },
+  },
 } as PathConfigMap<ParamListBase>;
 
 function insideApp(): boolean {

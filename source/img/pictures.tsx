@@ -8,16 +8,16 @@ import type { IconProps, Picture } from './types';
 // The app's small pictures of the menu, the tab bar and the header buttons: line drawings in a
 // 24 × 24 box. A "...NotIcon" is the same drawing in grey, for a tab that is not shown.
 
-type Drawing = (color: string) => ReactNode;
+export type Drawing = (color: string) => ReactNode;
 
-const line = {
+export const line = {
   fill: 'none',
   strokeWidth: 1.8,
   strokeLinecap: 'round',
   strokeLinejoin: 'round',
 } as const;
 
-function picture(name: string, defaultColor: string, draw: Drawing): Picture {
+export function picture(name: string, defaultColor: string, draw: Drawing): Picture {
   function DrawnPicture({
     width = 24,
     height = 24,

@@ -298,6 +298,7 @@ export interface SongsStrings {
   composition1: string;
   composition2: string;
   composition5: string;
+  currentPlaylist: string;
   favoritesPlaylist: string;
   reproduce: string;
 }

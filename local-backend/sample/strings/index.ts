@@ -15,6 +15,7 @@ import { mothersPhotos } from './mothersPhotos';
 import { note } from './note';
 import { profile } from './profile';
 import { registration } from './registration';
+import { songs } from './songs';
 import { sys } from './sys';
 import { text } from './text';
 import { week } from './week';
@@ -46,6 +47,7 @@ const textGroups: Record<string, GroupTexts> = {
   text,
   weightView,
   contractions,
+  songs,
 };
 
 function merge(base: TextGroup, own: TextGroup | undefined): TextGroup {
