@@ -66,6 +66,8 @@ export interface BackendState {
     errors: { name: string; message: string; jsErrorName: string | null }[];
     collectionEnabled: boolean;
   };
+  /** The own data of each stand-in server (the REST server's areas...), by stand-in name. */
+  standIns: Record<string, Json>;
 }
 
 export function emptyState(): BackendState {
@@ -84,6 +86,7 @@ export function emptyState(): BackendState {
       collectionEnabled: true,
     },
     crashlytics: { logs: [], attributes: {}, userId: null, errors: [], collectionEnabled: true },
+    standIns: {},
   };
 }
 
