@@ -52,11 +52,24 @@ export interface HomeStrings {
 }
 
 export interface BlogStrings {
+  allPost: string;
+  bornIcon: string;
   bornMonths: string;
   bornWeeks: string;
   bornYears: string;
   comment: string;
+  discussPosts: string;
+  myPosts: string;
   new: string;
+  noposts: string;
+  onlyDelivered: string;
+  onlyPregnant: string;
+  readmore: string;
+  search: string;
+  searchBlogPlaceholder: string;
+  showAllButton: string;
+  showDiscuss: string;
+  showMyButton: string;
   title: string;
 }
 
