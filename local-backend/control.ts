@@ -148,6 +148,11 @@ export const localBackend = {
     return storedValue(path);
   },
 
+  /** A copy of what a stand-in server holds (e.g. "community", "nicknames"), or undefined. */
+  standInState(name: string): unknown {
+    return cloneJson(backend.state.standIns[name]);
+  },
+
   /** Every stored file: path → content type, size and, for text files, the text. */
   storageFiles(): Record<string, { contentType: string; base64: string; text?: string }> {
     const out: Record<string, { contentType: string; base64: string; text?: string }> = {};

@@ -17,7 +17,7 @@ export const blog: GroupTexts = {
     searchBlogPlaceholder: 'Search posts',
     noposts: 'No posts yet',
     readmore: 'Read more',
-    bornIcon: '👶 ',
+    bornIcon: '♡ ',
     bornWeeks: ' wk',
     bornMonths: ' mo',
     bornYears: ' y ',

@@ -99,7 +99,9 @@ export function AnswerToVote({
     >
       {bar && <View style={[styles.bar, bar]} testID="answer-bar" />}
       <Text style={styles.text}>{`${el.text} `}</Text>
-      <Text style={styles.count}>{count}</Text>
+      <Text style={styles.count} testID="answer-count">
+        {count}
+      </Text>
     </Touchable>
   );
 }

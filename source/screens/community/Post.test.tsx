@@ -199,7 +199,7 @@ describe('poll answers', () => {
     { _id: 'a2', text: 'Late', voteAmount: 0, voted: [] },
   ];
   const row = (id: string) => screen.getByTestId(`answer-${id}`);
-  const countOf = (id: string) => within(row(id)).getAllByText(/^\d+$/)[0];
+  const countOf = (id: string) => within(row(id)).getByTestId('answer-count');
   const barWidths = () =>
     screen
       .getAllByTestId('answer-bar')
