@@ -9,7 +9,7 @@ import {
 /** The scheme of the app's links. */
 export const LINK_PREFIX = 'mirava://';
 
-const screens = { ResetPassword: 'resetPassword/:code' };
+const screens = { ResetPassword: 'resetPassword/:code?' };
 const linked = new Set(Object.keys(screens));
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -28,7 +28,9 @@ function linkedParamsOnly(state: AnyState): AnyState {
 }
 
 // Only the password reset has a link: mirava://resetPassword/{code}, and on the web the path
-// /resetPassword/{code}, at start or while any route is shown.
+// /resetPassword/{code}, at start or while any route is shown. The sign-in service's own action
+// link, sent to that address, carries the code in its query instead:
+// resetPassword?mode=resetPassword&oobCode={code}.
 export const linking: LinkingOptions<ParamListBase> = {
   prefixes: [LINK_PREFIX],
   config: { screens },

@@ -21,6 +21,7 @@ export interface SysStrings {
   gkg: string;
   internet: string;
   next: string;
+  ok: string;
   ozlb: string;
   passwordChanged: string;
   passwordChangedText: string;
@@ -97,11 +98,21 @@ export interface MenuStrings {
 
 export interface DoctorErrorStrings {
   missingDoctors: string;
+  missingProperties: string;
+  title: string;
+  unknown: string;
 }
 
 export interface DoctorStrings {
+  activeChatDescription: string;
+  activeChatTitle: string;
   consultation: string;
+  description: string;
+  doctorFirstMessage: string;
+  endedChat: string;
+  extendTrue: string;
   new: string;
+  ok: string;
   start: string;
   errors: DoctorErrorStrings;
 }
@@ -179,6 +190,8 @@ export interface ProfileStrings {
   changeWeight: string;
   dateOfDelivery: string;
   dueDate: string;
+  emailLinkSent: string;
+  emailLinkSentText: string;
   logout: string;
   logoutConfirm: string;
   logoutText: string;
