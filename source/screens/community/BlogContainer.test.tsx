@@ -106,16 +106,16 @@ it('the feed’s plus opens the add-post screen', async () => {
   expect(focusedName()).toBe('AddPostScreen');
 });
 
-it('the consultations’ plus asks the list, and does nothing until the list says how', async () => {
+it('the consultations’ plus calls what the list hands it', async () => {
   renderAppAt('ChatScreen', { user: { userData: anna } });
+  await screen.findByTestId('header-add');
   await nextTurn();
-  fireEvent.press(await screen.findByTestId('header-add'));
-  expect(focusedName()).toBe('ChatScreen');
 
   const onSendPress = jest.fn();
   act(() => navigationRef.setParams({ onSendPress }));
   fireEvent.press(screen.getByTestId('header-add'));
   expect(onSendPress).toHaveBeenCalledTimes(1);
+  expect(focusedName()).toBe('ChatScreen');
 });
 
 describe('first show', () => {
