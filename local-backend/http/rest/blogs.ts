@@ -4,7 +4,9 @@ import { cloneJson } from '../../core/state';
 import { drawnPicture } from '../../sample/communityPictures';
 import { json, registerRoute, type FormValue, type RouteRequest } from '../registry';
 import {
+  addComplaint,
   authorOf,
+  changeLike,
   community,
   deleteTokenOf,
   failure,
@@ -13,7 +15,6 @@ import {
   pageNumber,
   pageOf,
   refuseStranger,
-  toggleLike,
   type StoredPicture,
   type StoredPost,
 } from './community';
@@ -93,17 +94,10 @@ registerRoute('GET', 'api', '/blogs/:id', ({ params }) => {
 });
 
 function like(request: RouteRequest, on: boolean) {
-  const { query } = request;
-  const post = findPost(query.blog);
-  if (!post) return failure(404, 'Post not found');
-  const refused = refuseStranger(request, query.uid);
-  if (refused) return refused;
-  community.update(() => {
-    post.likes ??= [];
-    toggleLike(post.likes, query.uid!, on);
-    post.likesCount = post.likes.length;
+  return changeLike(request, findPost(request.query.blog), on, (post, likes) => {
+    post.likesCount = likes;
+    return { likesCount: likes };
   });
-  return json({ _id: post._id, likesCount: post.likesCount });
 }
 
 registerRoute('POST', 'api', '/blogs/like', (request) => like(request, true));
@@ -169,17 +163,8 @@ registerRoute('POST', 'api', '/blogs', (request) => {
 });
 
 registerRoute('POST', 'api', '/blogs/complain', (request) => {
-  const { blog, uid } = (request.body ?? {}) as Record<string, unknown>;
-  const post = findPost(typeof blog === 'string' ? blog : undefined);
-  if (!post) return failure(404, 'Post not found');
-  const refused = refuseStranger(request, uid);
-  if (refused) return refused;
-  community.update(() => {
-    post.complaints ??= [];
-    if (!post.complaints.some((entry) => entry.uid === uid))
-      post.complaints.push({ uid: uid as string });
-  });
-  return json({ _id: post._id });
+  const { blog } = (request.body ?? {}) as Record<string, unknown>;
+  return addComplaint(request, typeof blog === 'string' ? findPost(blog) : undefined);
 });
 
 // Only the author deletes her post, and only with its token.

@@ -6,7 +6,7 @@ import {
   deleteTokenOf,
   failure,
   refuseStranger,
-  toggleLike,
+  changeLike,
   type CommunityData,
   type StoredComment,
 } from './community';
@@ -109,16 +109,8 @@ registerRoute('POST', 'api', '/comments', (request) => addComment(request, 'blog
 registerRoute('DELETE', 'api', '/comments/my/:id', (request) => deleteComment(request, 'blog'));
 
 function like(request: RouteRequest, on: boolean) {
-  const { query } = request;
-  const comment = community.read().comments.find((item) => item._id === query.comment);
-  if (!comment) return failure(404, 'Comment not found');
-  const refused = refuseStranger(request, query.uid);
-  if (refused) return refused;
-  community.update(() => {
-    comment.likes ??= [];
-    toggleLike(comment.likes, query.uid!, on);
-  });
-  return json({ _id: comment._id, likes: comment.likes!.length });
+  const comment = community.read().comments.find((item) => item._id === request.query.comment);
+  return changeLike(request, comment, on, (_comment, likes) => ({ likes }));
 }
 
 registerRoute('POST', 'api', '/comments/like', (request) => like(request, true));

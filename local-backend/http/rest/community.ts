@@ -17,13 +17,9 @@ export interface StoredAuthor {
   dateOfDelivery?: string | null;
 }
 
-export interface StoredPost {
+/** What posts and polls share: their author, language, time, likes and complaints. */
+interface StoredRecord {
   _id: string;
-  title?: string;
-  description?: string;
-  link?: string | null;
-  /** Relative to the picture base address. */
-  image?: string | null;
   uid?: string | null;
   user?: StoredAuthor | null;
   authorWeek?: number | null;
@@ -32,10 +28,18 @@ export interface StoredPost {
   /** ISO time; the newest comes first. */
   created?: string;
   likes?: { userUid: string }[];
-  likesCount?: number;
-  commentsCount?: number;
   complaints?: { uid: string }[];
   [key: string]: unknown;
+}
+
+export interface StoredPost extends StoredRecord {
+  title?: string;
+  description?: string;
+  link?: string | null;
+  /** Relative to the picture base address. */
+  image?: string | null;
+  likesCount?: number;
+  commentsCount?: number;
 }
 
 export interface StoredAnswer {
@@ -45,22 +49,12 @@ export interface StoredAnswer {
   voted: { uid: string }[];
 }
 
-export interface StoredPoll {
-  _id: string;
+export interface StoredPoll extends StoredRecord {
   question: string;
   description?: string;
   answers: StoredAnswer[];
-  uid?: string | null;
-  user?: StoredAuthor | null;
-  authorWeek?: number | null;
-  authorAvatar?: string | null;
-  language?: string;
-  created?: string;
-  likes?: { userUid: string }[];
   likesAmount?: number;
   commentsAmount?: number;
-  complaints?: { uid: string }[];
-  [key: string]: unknown;
 }
 
 export interface StoredComment {
@@ -226,9 +220,41 @@ export function inLanguage(language: string | undefined) {
   return (record: { language?: string }) => !wanted || (record.language ?? 'en') === wanted;
 }
 
-/** Adds one user's like, or takes it back; a second like of hers changes nothing. */
-export function toggleLike(likes: { userUid: string }[], uid: string, on: boolean): void {
-  const at = likes.findIndex((like) => like.userUid === uid);
-  if (on && at < 0) likes.push({ userUid: uid });
-  if (!on && at >= 0) likes.splice(at, 1);
+type Likeable = { _id: string; likes?: { userUid: string }[] };
+
+/**
+ * A like of the query's `uid`, or its taking back; a second like of hers changes nothing.
+ * `counted` keeps the record's own count and gives what the reply says of it.
+ */
+export function changeLike<T extends Likeable>(
+  request: RouteRequest,
+  record: T | undefined,
+  on: boolean,
+  counted: (record: T, likes: number) => object,
+): RouteReply {
+  if (!record) return failure(404, 'Not found');
+  const { uid } = request.query;
+  const refused = refuseStranger(request, uid);
+  if (refused) return refused;
+  const extra = community.update(() => {
+    const likes = (record.likes ??= []);
+    const at = likes.findIndex((like) => like.userUid === uid);
+    if (on && at < 0) likes.push({ userUid: uid! });
+    if (!on && at >= 0) likes.splice(at, 1);
+    return counted(record, likes.length);
+  });
+  return json({ _id: record._id, ...extra });
+}
+
+/** A complaint of the body's `uid` about a post or poll, kept once per user. */
+export function addComplaint(request: RouteRequest, record: StoredRecord | undefined): RouteReply {
+  if (!record) return failure(404, 'Not found');
+  const { uid } = (request.body ?? {}) as Record<string, unknown>;
+  const refused = refuseStranger(request, uid);
+  if (refused) return refused;
+  community.update(() => {
+    const complaints = (record.complaints ??= []);
+    if (!complaints.some((entry) => entry.uid === uid)) complaints.push({ uid: uid as string });
+  });
+  return json({ _id: record._id });
 }

@@ -1,7 +1,9 @@
 import { cloneJson } from '../../core/state';
 import { json, registerRoute, type RouteRequest } from '../registry';
 import {
+  addComplaint,
   authorOf,
+  changeLike,
   community,
   failure,
   inLanguage,
@@ -9,7 +11,6 @@ import {
   pageNumber,
   pageOf,
   refuseStranger,
-  toggleLike,
   type StoredPoll,
 } from './community';
 import { addComment, commentsOf, deleteComment } from './comments';
@@ -34,34 +35,21 @@ registerRoute('GET', 'api', '/questionnaires/approved', ({ query }) => {
 });
 
 function like(request: RouteRequest, on: boolean) {
-  const { query } = request;
-  const poll = findPoll(query.questionnaire);
-  if (!poll) return failure(404, 'Questionnaire not found');
-  const refused = refuseStranger(request, query.uid);
-  if (refused) return refused;
-  community.update(() => {
-    poll.likes ??= [];
-    toggleLike(poll.likes, query.uid!, on);
-    poll.likesAmount = poll.likes.length;
+  return changeLike(request, findPoll(request.query.questionnaire), on, (poll, likes) => {
+    poll.likesAmount = likes;
+    return { likesAmount: likes };
   });
-  return json({ _id: poll._id, likesAmount: poll.likesAmount });
 }
 
 registerRoute('POST', 'api', '/questionnaires/add/like', (request) => like(request, true));
 registerRoute('DELETE', 'api', '/questionnaires/delete/like', (request) => like(request, false));
 
 registerRoute('POST', 'api', '/questionnaires/complain', (request) => {
-  const { questionnaire, uid } = (request.body ?? {}) as Record<string, unknown>;
-  const poll = findPoll(typeof questionnaire === 'string' ? questionnaire : undefined);
-  if (!poll) return failure(404, 'Questionnaire not found');
-  const refused = refuseStranger(request, uid);
-  if (refused) return refused;
-  community.update(() => {
-    poll.complaints ??= [];
-    if (!poll.complaints.some((entry) => entry.uid === uid))
-      poll.complaints.push({ uid: uid as string });
-  });
-  return json({ _id: poll._id });
+  const { questionnaire } = (request.body ?? {}) as Record<string, unknown>;
+  return addComplaint(
+    request,
+    typeof questionnaire === 'string' ? findPoll(questionnaire) : undefined,
+  );
 });
 
 // One vote per user and poll, whichever answer it went to.

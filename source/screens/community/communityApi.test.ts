@@ -303,6 +303,11 @@ describe('what the server answers and keeps', () => {
     await expect(ids(BlogApi.getSearchBlog(1, 'walk tea'))).resolves.toEqual([]);
   });
 
+  it('gives an empty reply for a missing post, and a failure for a like of one', async () => {
+    await expect(BlogApi.getPostById('gone')).resolves.toBeNull();
+    await expect(BlogApi.addLike('gone', UID, 'BlogScreen')).rejects.toThrow('Not found');
+  });
+
   it('the top post is the language’s most liked one', async () => {
     seedCommunity({
       posts: [post('liked', { likesCount: 5 }), post('ru', { likesCount: 9, language: 'ru' })],
