@@ -14,11 +14,13 @@ import { blankApp } from './bench/blank.mjs';
 import { feedFigures } from './bench/feed.mjs';
 import { firstText, sizeOfFiles, stats } from './bench/page.mjs';
 import { returningUser } from './bench/returning.mjs';
+import { ENTRIES, listTimes } from './benchLists.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const SCRATCH = join(ROOT, 'bench');
 const OUT = join(SCRATCH, 'out');
 const LOADS = Number(process.env.BENCH_LOADS ?? 11);
+const LIST_RUNS = 3;
 
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
 function exportBuild(cwd, platform, dir, extra = {}) {
@@ -86,6 +88,10 @@ try {
   figures.mirava.returningUserTodayMs = stats(
     await returningUser(browser, address('mirava'), LOADS),
   );
+  console.log(`Opening the weight log and the contraction timer with ${ENTRIES} entries each...`);
+  const lists = await listTimes(browser, address('mirava'), LIST_RUNS);
+  figures.mirava.weightLogListMs = stats(lists.weights);
+  figures.mirava.contractionTableMs = stats(lists.contractions);
   console.log('Opening the feed with a thousand posts and scrolling it to its end...');
   figures.mirava.feed = await feedFigures(browser, address('mirava'));
 } finally {
@@ -136,6 +142,13 @@ const rows = [
     ratio(mirava.firstTextMs.median, blank.firstTextMs.median),
   ],
   ['returning user to Today', ms(mirava.returningUserTodayMs), '', ''],
+  [`weight log, ${ENTRIES} readings, median of ${LIST_RUNS}`, ms(mirava.weightLogListMs), '', ''],
+  [
+    `contraction table, ${ENTRIES} entries, median of ${LIST_RUNS}`,
+    ms(mirava.contractionTableMs),
+    '',
+    '',
+  ],
 ];
 const widths = rows[0].map((_, i) => Math.max(...rows.map((row) => row[i].length)));
 for (const row of rows)

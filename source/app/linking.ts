@@ -1,16 +1,51 @@
 import {
-  getPathFromState,
+  getPathFromState as pathFromState,
+  getStateFromPath as stateFromPath,
   type LinkingOptions,
   type NavigationState,
   type ParamListBase,
   type PartialState,
+  type PathConfigMap,
 } from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import { navigationRef } from './navigateByName';
 
 /** The scheme of the app's links. */
 export const LINK_PREFIX = 'mirava://';
 
-const screens = { ResetPassword: 'resetPassword/:code?' };
-const linked = new Set(Object.keys(screens));
+// The password reset has a link: mirava://resetPassword/{code}, and on the web the path
+// /resetPassword/{code}, at start or while any route is shown. The sign-in service's own action
+// link, sent to that address, carries the code in its query instead:
+// resetPassword?mode=resetPassword&oobCode={code}.
+//
+// On the web only, the video stories, which no screen leads to, have the path /videoStories.
+// It is followed only inside the running app: opened at start it would pass by the start-up
+// screens, so there it opens the app as any other address does.
+const webScreens = {
+  App: { screens: { MainVideoStoriesScreen: { screens: { VideoStories: 'videoStories' } } } },
+} as PathConfigMap<ParamListBase>;
+
+const screens: PathConfigMap<ParamListBase> = {
+  ResetPassword: 'resetPassword/:code?',
+  ...(Platform.OS === 'web' ? webScreens : {}),
+};
+
+function insideApp(): boolean {
+  if (!navigationRef.isReady()) return false;
+  const root = navigationRef.getRootState();
+  return root?.routes[root.index]?.name === 'App';
+}
+
+/** The routes that have a path of their own. */
+function linkedRoutes(config: PathConfigMap<ParamListBase>, found = new Set<string>()) {
+  for (const [name, entry] of Object.entries(config)) {
+    if (typeof entry === 'string' || entry?.path !== undefined) found.add(name);
+    if (typeof entry === 'object' && entry?.screens) linkedRoutes(entry.screens, found);
+  }
+  return found;
+}
+const linked = linkedRoutes(screens);
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -27,12 +62,12 @@ function linkedParamsOnly(state: AnyState): AnyState {
   } as AnyState;
 }
 
-// Only the password reset has a link: mirava://resetPassword/{code}, and on the web the path
-// /resetPassword/{code}, at start or while any route is shown. The sign-in service's own action
-// link, sent to that address, carries the code in its query instead:
-// resetPassword?mode=resetPassword&oobCode={code}.
 export const linking: LinkingOptions<ParamListBase> = {
   prefixes: [LINK_PREFIX],
   config: { screens },
-  getPathFromState: (state, options) => getPathFromState(linkedParamsOnly(state), options),
+  getStateFromPath: (path, options) => {
+    const state = stateFromPath(path, options);
+    return state?.routes[0]?.name === 'App' && !insideApp() ? undefined : state;
+  },
+  getPathFromState: (state, options) => pathFromState(linkedParamsOnly(state), options),
 };

@@ -15,11 +15,14 @@ export interface SysStrings {
   close: string;
   codeExpired: string;
   confirm: string;
+  delete: string;
   emailalready: string;
   emailalreadytext: string;
   error: string;
   gkg: string;
   internet: string;
+  kg: string;
+  lb: string;
   next: string;
   ok: string;
   ozlb: string;
@@ -50,6 +53,10 @@ export interface HomeStrings {
   week2nd: string;
   week3rd: string;
   week4th: string;
+  /** After the completed weeks of the weight screen's week line. */
+  weeks: string;
+  /** After the days of that line. */
+  weekDays: string;
 }
 
 export interface BlogStrings {
@@ -220,9 +227,24 @@ export interface LoginStrings {
 }
 
 export interface ContractionsStrings {
+  activelabor: string;
+  attention: string;
+  beginning: string;
+  duration: string;
+  earlylabor: string;
+  ending: string;
+  frequency: string;
+  hour: string;
+  information: string;
+  min: string;
   modalDeleteConfirm: string;
   modalDeleteText: string;
   modalDeleteTitle: string;
+  sec: string;
+  start: string;
+  stop: string;
+  understand: string;
+  whatFor: string;
 }
 
 export interface WeightViewErrorStrings {
@@ -232,11 +254,29 @@ export interface WeightViewErrorStrings {
 }
 
 export interface WeightViewStrings {
+  addWeightMeasures: string;
+  currentWeight: string;
+  dateHtml: string;
+  initialWeight: string;
+  months: string;
+  nowIs: string;
+  /** The button that reads the readings again after a failed first read. */
+  retry: string;
+  save: string;
+  weightDiff: string;
+  weightHtml: string;
   error: WeightViewErrorStrings;
 }
 
 export interface CalendarStrings {
+  babyChecklistText: string;
   calendar: string;
+  firstTrim: string;
+  motherChecklistTitle: string;
+  secondTrim: string;
+  thirdTrim: string;
+  /** The labels of the calendar's entries, by the entry's key. */
+  readonly [entry: string]: string;
 }
 
 /** Details of the calendar's entries, looked up by the entry's key. */
