@@ -39,7 +39,8 @@ function insideApp(): boolean {
 
 /** The routes that have a path of their own. */
 function linkedRoutes(config: PathConfigMap<ParamListBase>, found = new Set<string>()) {
-  for (const [name, entry] of Object.entries(config)) {
+  for (const [name, value] of Object.entries(config)) {
+    const entry = value as string | { path?: string; screens?: PathConfigMap<ParamListBase> };
     if (typeof entry === 'string' || entry?.path !== undefined) found.add(name);
     if (typeof entry === 'object' && entry?.screens) linkedRoutes(entry.screens, found);
   }
