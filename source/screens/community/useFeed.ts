@@ -35,8 +35,6 @@ export interface FeedInput {
   blogTag: string | null | undefined;
   /** Stores the chosen filter. */
   storeFilter: (filter: BlogFilter) => void;
-  /** The clock of the last load. */
-  now?: () => number;
 }
 
 interface Flags {
@@ -56,7 +54,7 @@ const IDLE: Flags = { any: false, more: false, fresh: false };
  * later fresh load has overtaken changes nothing, so the list always belongs to the type chosen
  * last.
  */
-export function useFeed({ uid, blogTag, storeFilter, now = Date.now }: FeedInput) {
+export function useFeed({ uid, blogTag, storeFilter }: FeedInput) {
   const [type, setTypeState] = useState<PostType>('all');
   const [posts, setPosts] = useState<FeedPost[]>([]);
   const [polls, setPolls] = useState<FeedPoll[]>([]);
@@ -71,7 +69,8 @@ export function useFeed({ uid, blogTag, storeFilter, now = Date.now }: FeedInput
   // What the loads read between renders: kept beside the state, written with it.
   const live = useRef({ type: 'all' as PostType, position: NO_PAGE, search: '', flags: IDLE });
   const run = useRef(0);
-  const [created] = useState(now);
+  // The time of the last load: the feed's creation, then the start of each load.
+  const [created] = useState(Date.now);
   const lastLoad = useRef(created);
 
   const setType = (next: PostType) => {
@@ -110,7 +109,7 @@ export function useFeed({ uid, blogTag, storeFilter, now = Date.now }: FeedInput
 
   /** One load: a fresh one (page 1 of a type) or the next page of the current one. */
   const getRecords = async (kind: PostType, fresh = false, page?: number): Promise<void> => {
-    lastLoad.current = now();
+    lastLoad.current = Date.now();
     const at = live.current.position;
     if (!fresh && at.current === at.all) return;
     if (fresh) run.current += 1;
@@ -213,7 +212,6 @@ export function useFeed({ uid, blogTag, storeFilter, now = Date.now }: FeedInput
   return {
     state: { type, posts, polls, position, search, flags, failed, refreshing },
     lastLoad,
-    getRecords,
     allPosts,
     myPosts,
     discussesPosts,
