@@ -30,6 +30,8 @@ export interface SysStrings {
   passwordChangedText: string;
   pleasegoogle: string;
   post: string;
+  /** The button that tries a failed load again. */
+  retry: string;
   save: string;
   send: string;
   skip: string;
@@ -69,6 +71,8 @@ export interface BlogStrings {
   discussPosts: string;
   myPosts: string;
   new: string;
+  /** The lists of notes and checklists when they hold no item. */
+  nonotes: string;
   noposts: string;
   onlyDelivered: string;
   onlyPregnant: string;
@@ -126,6 +130,16 @@ export interface DoctorStrings {
 
 export interface NoteStrings {
   new: string;
+  // The editor's captions, placeholders and the full note's delete confirmation.
+  addHeader: string;
+  title: string;
+  addText: string;
+  text: string;
+  addPlace: string;
+  address: string;
+  addDate: string;
+  deleteTitle: string;
+  deleteText: string;
   pickerCancelButtonTitle: string;
   pickerChooseFromLibraryButtonTitle: string;
   pickerTakePhotoButtonTitle: string;

@@ -21,6 +21,7 @@ export const blog: GroupTexts = {
     bornWeeks: ' wk',
     bornMonths: ' mo',
     bornYears: ' y ',
+    nonotes: 'Nothing here yet. Add the first item with the plus.',
   },
   ru: {
     title: 'Блог',
@@ -41,5 +42,6 @@ export const blog: GroupTexts = {
     bornWeeks: ' нед.',
     bornMonths: ' мес.',
     bornYears: ' г. ',
+    nonotes: 'Здесь пока пусто. Добавьте первую запись плюсом.',
   },
 };
