@@ -11,6 +11,8 @@ export interface FormFile {
   uri: string;
   name?: string;
   type?: string;
+  /** The file's bytes, when the body carried them (a browser's Blob or File). */
+  bytes?: Uint8Array;
 }
 export type FormValue = string | FormFile;
 

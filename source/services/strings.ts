@@ -62,13 +62,26 @@ export interface HomeStrings {
 }
 
 export interface BlogStrings {
+  allPost: string;
+  bornIcon: string;
   bornMonths: string;
   bornWeeks: string;
   bornYears: string;
   comment: string;
+  discussPosts: string;
+  myPosts: string;
   new: string;
   /** The lists of notes and checklists when they hold no item. */
   nonotes: string;
+  noposts: string;
+  onlyDelivered: string;
+  onlyPregnant: string;
+  readmore: string;
+  search: string;
+  searchBlogPlaceholder: string;
+  showAllButton: string;
+  showDiscuss: string;
+  showMyButton: string;
   title: string;
 }
 
