@@ -285,6 +285,18 @@ it('a poll opens through its comments button with the panel open, and uses the p
   expect(communityPoll('q1')?.complaints).toEqual([{ uid: UID }]);
 });
 
+it('a like on the page reaches the server and shows on the feed row', async () => {
+  seedCommunity({ posts: [post('p1')] });
+  await openFeed();
+  await openPost('Post p1');
+  await act(async () => fireEvent.press(screen.getByTestId('post-like')));
+  await settle();
+  expect(blogPost('p1')?.likes).toEqual([{ userUid: UID }]);
+  pressHeader('header-back');
+  await settle();
+  expect(within(card('Post p1')).getByTestId('post-likes')).toHaveTextContent('1');
+});
+
 describe('her own post and reports', () => {
   it('her post has no report link; the header deletes it with its token and the feed reloads', async () => {
     seedCommunity({ posts: [post('p1'), post('mine', { uid: UID, user: { nickname: 'anna' } })] });
