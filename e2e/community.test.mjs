@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { answerDialogs, ARTIFACTS, openSignedIn, until, webApp } from './harness.mjs';
+import { answerDialogs, ARTIFACTS, drawPicture, openSignedIn, until, webApp } from './harness.mjs';
 
 const app = webApp();
 
@@ -19,20 +19,6 @@ const visible = (locator) => locator.filter({ visible: true });
 const card = (page, title) => page.getByTestId('post-card').filter({ hasText: title });
 const community = (page) => page.evaluate(() => window.__localBackend.standInState('community'));
 const headerButton = (page, testID) => visible(page.getByTestId(testID)).last();
-
-/** A small picture drawn in the page, as PNG bytes. */
-async function drawPicture(page) {
-  const base64 = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 80;
-    canvas.height = 60;
-    const context = canvas.getContext('2d');
-    context.fillStyle = '#ee98b2';
-    context.fillRect(0, 0, 80, 60);
-    return canvas.toDataURL('image/png').split(',')[1];
-  });
-  return globalThis.Buffer.from(base64, 'base64');
-}
 
 async function toFeed(page) {
   await page.getByTestId('tab-TabBlogScreen').click();

@@ -2,8 +2,7 @@ import { View } from 'react-native';
 import Hyperlink from 'react-native-hyperlink';
 
 import { Text } from '@/components/Text';
-import { base, colors, createStyles, hitSlop } from '@/components/theme';
-import { Touchable } from '@/components/Touchable';
+import { base, colors, createStyles } from '@/components/theme';
 import { Dates } from '@/services/Dates';
 import { strings } from '@/services/strings';
 
@@ -11,6 +10,7 @@ import { AuthorRow } from './AuthorRow';
 import type { ShownComment } from './comments';
 import { openLink } from './Post';
 import { secureLink } from './postText';
+import { TextLink } from './TextLink';
 
 export interface CommentProps {
   comment: ShownComment;
@@ -56,14 +56,12 @@ export function Comment({ comment, momentTag, openAvatar, reply, deleteMyComment
       </Hyperlink>
       <View style={styles.footer}>
         <Text style={styles.date}>{Dates.formatIn(comment.created, 'LLL', momentTag || 'en')}</Text>
-        <Touchable
-          hitSlop={hitSlop}
+        <TextLink
+          text={mine ? strings.blog.delete : strings.blog.reply}
           onPress={() => (mine ? deleteMyComment(comment) : reply(comment))}
-          accessibilityRole="button"
+          style={styles.action}
           testID={mine ? 'comment-delete' : 'comment-reply'}
-        >
-          <Text style={styles.action}>{mine ? strings.blog.delete : strings.blog.reply}</Text>
-        </Touchable>
+        />
       </View>
     </View>
   );

@@ -7,8 +7,7 @@ import { ModalImage } from '@/components/ModalImage';
 import { SendMessage } from '@/components/SendMessage';
 import { Text } from '@/components/Text';
 import type { TextInputRef } from '@/components/TextInput';
-import { base, colors, createStyles, hitSlop, screenWidth } from '@/components/theme';
-import { Touchable } from '@/components/Touchable';
+import { base, colors, createStyles, screenWidth } from '@/components/theme';
 import { WebFrame } from '@/components/WebFrame';
 import { strings } from '@/services/strings';
 
@@ -22,6 +21,7 @@ import {
   articleKind,
   OFFICIAL_NICKNAME,
 } from './postText';
+import { TextLink } from './TextLink';
 
 /** A page with a link shows the linked page; any other the full card. */
 export type PostLayout = 'link' | 'card';
@@ -122,14 +122,12 @@ function TopView({ params, layout, openAvatar, pushComplain }: TopViewProps) {
         onOpen={openAvatar}
       />
       {!params.isMyPost && (
-        <Touchable
-          hitSlop={hitSlop}
+        <TextLink
+          text={strings.blog.report}
           onPress={pushComplain}
-          accessibilityRole="button"
+          style={styles.report}
           testID="post-report"
-        >
-          <Text style={styles.report}>{strings.blog.report}</Text>
-        </Touchable>
+        />
       )}
     </View>
   );
@@ -240,14 +238,12 @@ export function PostPageView({
           {topView}
           <View style={styles.titleLine}>
             <Text style={styles.title}>{countText(comments.length)}</Text>
-            <Touchable
-              hitSlop={hitSlop}
+            <TextLink
+              text={strings.blog.hide}
               onPress={closeComments}
-              accessibilityRole="button"
+              style={styles.hide}
               testID="comments-hide"
-            >
-              <Text style={styles.hide}>{strings.blog.hide}</Text>
-            </Touchable>
+            />
           </View>
           <FlatList
             ref={commentsList}
