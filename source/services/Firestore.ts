@@ -303,7 +303,7 @@ export class Firestore {
     return logged('update user data', async () => {
       const uid = requireUid();
       await updateDoc(userDoc(uid), { uid, ...fields });
-      store.dispatch(updateUserDataThunk(fields));
+      store.dispatch(updateUserDataThunk(fields, uid));
     });
   }
 

@@ -67,9 +67,12 @@ describe('action creators', () => {
     ['setUserDataThunk', setUserDataThunk(anna), (s) => s.user.userData, anna],
     [
       'updateUserDataThunk',
-      updateUserDataThunk({ lang: 'ru' }),
+      (dispatch) => {
+        dispatch(setUserDataThunk(anna));
+        dispatch(updateUserDataThunk({ lang: 'ru' }, anna.uid));
+      },
       (s) => s.user.userData,
-      { lang: 'ru' },
+      { ...anna, lang: 'ru' },
     ],
     [
       'setShowDoctorInApp',

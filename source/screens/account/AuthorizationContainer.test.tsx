@@ -3,6 +3,8 @@ import { localBackend } from 'mirava-local-backend';
 import { Alert } from 'react-native';
 
 import { navigateByName } from '@/app/navigateByName';
+import { Auth } from '@/services/Auth';
+import { Firestore } from '@/services/Firestore';
 import { setStringsContent } from '@/services/strings';
 import { store } from '@/store';
 import { setUserDataThunk } from '@/store/user';
@@ -157,6 +159,20 @@ describe('AuthorizationContainer', () => {
     store.dispatch(setUserDataThunk({ uid: 'ann' } as never));
     renderSignIn();
     expect(navigate).toHaveBeenCalledWith('LoadingBeforeApp');
+  });
+
+  it('stays when a record write of the account that logged out lands late', async () => {
+    await Auth.signin(ANN.email, ANN.password);
+    // A write started before the log-out emptied the record (an avatar upload, say).
+    const late = Firestore.updateUserData({ avatar: 'https://pictures/ann.png' });
+    renderSignIn();
+    await act(() => late);
+
+    expect(store.getState().user.userData).toBeNull();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(localBackend.firestoreData('users/ann')).toMatchObject({
+      avatar: 'https://pictures/ann.png',
+    });
   });
 
   it('links to the password reset and to sign-up', async () => {
