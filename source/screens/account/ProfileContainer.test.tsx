@@ -334,6 +334,31 @@ describe('Save', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
+  it('refuses a lone decimal mark in the weight, so the stored weight stays', async () => {
+    await signIn();
+    await renderProfile();
+    fireEvent.changeText(field('Weight'), '.');
+    fireEvent.changeText(field('Weight'), ',');
+    expect(field('Weight').props.value).toBe('60');
+    save();
+
+    await waitFor(() => expect(lastAlert()[0]).toBe('Saved'));
+    expect(localBackend.firestoreData(`users/${UID}`)).toMatchObject({ initialWeight: '60' });
+  });
+
+  it('keeps a stored delivery date it cannot read unless she picks one', async () => {
+    await signIn({ dateOfDelivery: '31.12.2024' });
+    await renderProfile();
+    fireEvent.press(screen.getByRole('button', { name: 'oz, lb' }));
+    save();
+
+    await waitFor(() => expect(lastAlert()[0]).toBe('Saved'));
+    expect(localBackend.firestoreData(`users/${UID}`)).toMatchObject({
+      unite: 'oz',
+      dateOfDelivery: '31.12.2024',
+    });
+  });
+
   it('without a due date writes none and does not crash', async () => {
     await signIn({ dateOfBirth: undefined });
     await renderProfile();

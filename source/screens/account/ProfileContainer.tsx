@@ -24,6 +24,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { confirmLogOut } from './profile/logOutPrompt';
 import {
   acceptsNickname,
+  acceptsProfileWeight,
   EMPTY_FORM,
   formFromRecord,
   isoOf,
@@ -37,7 +38,6 @@ import {
 } from './profile/profileForm';
 import { ProfileView } from './profile/ProfileView';
 import { pickAvatar } from './pickAvatar';
-import { acceptsWeight } from './recordAnswers';
 
 const closeButton = () => [{ text: strings.sys.close }];
 const alertOptions = { cancelable: false };
@@ -149,7 +149,7 @@ export const ProfileContainer: ScreenComponent = function ProfileContainer({
   const changeWeight = useCallback(
     (text: string) => {
       // The weight only means something with its unit: the two are kept together.
-      if (acceptsWeight(text)) edit({ initialWeight: text, unite: profile.unite });
+      if (acceptsProfileWeight(text)) edit({ initialWeight: text, unite: profile.unite });
     },
     [edit, profile.unite],
   );
@@ -242,7 +242,7 @@ export const ProfileContainer: ScreenComponent = function ProfileContainer({
     }
 
     try {
-      const fields = savedFields(form, record, edited.current.has('initialWeight'));
+      const fields = savedFields(form, record, edited.current);
       await Firestore.updateUserData(fields);
       // Filled afresh from what was saved; the picked picture stays until its upload lands.
       edited.current = new Set(pendingAvatar ? ['avatar'] : []);
