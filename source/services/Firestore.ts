@@ -7,6 +7,7 @@ import {
   type DocumentData,
   getDoc,
   getDocs,
+  getDocsFromServer,
   getFirestore,
   query,
   setDoc,
@@ -317,10 +318,13 @@ export class Firestore {
     }
   }
 
-  /** True when no user document bears the nickname; her own counts. */
+  /**
+   * True when no user document bears the nickname; her own counts. Asked of the server: offline,
+   * the device's cache would call a taken name free, so the check fails instead.
+   */
   static async checkNickname(nickname: string): Promise<boolean> {
     return logged('check nickname', async () => {
-      const found = await getDocs(
+      const found = await getDocsFromServer(
         query(collection(db(), collectionNames.users), where('name', '==', nickname)),
       );
       return found.empty;

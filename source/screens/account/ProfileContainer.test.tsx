@@ -40,7 +40,14 @@ const record: UserData = {
 };
 
 const texts = {
-  sys: { close: 'Close', cancel: 'Cancel', gkg: 'g, kg', ozlb: 'oz, lb' },
+  sys: {
+    close: 'Close',
+    cancel: 'Cancel',
+    gkg: 'g, kg',
+    ozlb: 'oz, lb',
+    error: 'No connection',
+    internet: 'Check the internet',
+  },
   profile: {
     changeName: 'Nickname',
     changeWeight: 'Weight',
@@ -294,6 +301,40 @@ describe('Save', () => {
     });
     expect(nicknameRecord(UID)).toBeUndefined();
   });
+
+  it.each([
+    [
+      'without a connection',
+      () => localBackend.setOffline(true),
+      ['No connection', 'Check the internet'],
+    ],
+    [
+      'when the registration fails',
+      () => localBackend.failNext('http.PUT /nicknames', 'internal'),
+      ['Error', 'Something went wrong'],
+    ],
+  ])(
+    'with a new nickname %s says so, keeps what she typed and saves nothing',
+    async (_case, fail, said) => {
+      await signIn();
+      await renderProfile();
+      fireEvent.changeText(field('Nickname'), 'annabelle');
+      fireEvent.changeText(field('Weight'), '70');
+      fail();
+      save();
+
+      await waitFor(() =>
+        expect(lastAlert()).toEqual([...said, [{ text: 'Close' }], { cancelable: false }]),
+      );
+      localBackend.setOffline(false);
+      expect(field('Nickname').props.value).toBe('annabelle');
+      expect(field('Weight').props.value).toBe('70');
+      expect(localBackend.firestoreData(`users/${UID}`)).toMatchObject({
+        name: 'anna',
+        initialWeight: '60',
+      });
+    },
+  );
 
   it('with a new language loads its texts and goes to Today without an alert', async () => {
     await signIn();
