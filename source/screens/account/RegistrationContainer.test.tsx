@@ -149,6 +149,36 @@ describe('RegistrationContainer', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
+  it('finishes the account on a retry after its record write failed', async () => {
+    renderSignUp();
+    localBackend.failNext('firestore.setDoc', 'firestore/unavailable');
+    await signUp('ann@example.com', 'secret1');
+    const { uid } = localBackend.authAccount('ann@example.com')!;
+    expect(localBackend.firestoreData(`users/${uid}`)).toBeUndefined();
+    expect(navigate).not.toHaveBeenCalled();
+
+    await user.press(signUpButton());
+    await act(() => localBackend.flush());
+
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(localBackend.firestoreData(`users/${uid}`)).toEqual({ uid });
+    expect(store.getState().user.userData).toEqual({ uid });
+    expect(navigate).toHaveBeenCalledWith('LoadingBeforeApp');
+  });
+
+  it('signs in, keeping her record, when the account of the address has her password', async () => {
+    localBackend.seed({
+      auth: [{ email: 'ann@example.com', password: 'secret1', uid: 'ann' }],
+      firestore: { 'users/ann': { uid: 'ann', name: 'ann', lang: 'en', unite: 'g' } },
+    });
+    renderSignUp();
+    await signUp('ann@example.com', 'secret1');
+
+    expect(alert).not.toHaveBeenCalled();
+    expect(localBackend.firestoreData('users/ann')).toMatchObject({ name: 'ann', lang: 'en' });
+    expect(navigate).toHaveBeenCalledWith('LoadingBeforeApp');
+  });
+
   it('moves on at once when the store already holds a record', () => {
     store.dispatch(setUserDataThunk({ uid: 'ann' } as never));
     renderSignUp();
