@@ -193,40 +193,30 @@ interface LegacyItem {
 /** Every item of the legacy account, in the order of its groups and of each legacy map. */
 function legacyItems(legacy: LegacyUserRecord): LegacyItem[] {
   const items: LegacyItem[] = [];
-  const lists: [unknown, NoteListType, string][] = [
-    [legacy.note, 'Notes', 'note'],
-    [legacy.babyChecklist, 'BabyCheckList', 'babyChecklist'],
-    [legacy.motherChecklist, 'MotherCheckList', 'motherChecklist'],
+  // The legacy map, the group's name in the record of copies, and the list key of list items.
+  const groups: [unknown, string, string, NoteListType?][] = [
+    [legacy.note, 'note', collectionNames.Notes, 'Notes'],
+    [legacy.babyChecklist, 'babyChecklist', collectionNames.BabyCheckList, 'BabyCheckList'],
+    [legacy.motherChecklist, 'motherChecklist', collectionNames.MotherCheckList, 'MotherCheckList'],
+    [legacy.weight, 'weight', collectionNames.weights],
+    [legacy.contractions, 'contractions', collectionNames.contractions],
   ];
-  for (const [map, listKey, group] of lists) {
+  for (const [map, group, name, listKey] of groups) {
     for (const [key, item] of entriesOf(map)) {
       if (!isRecord(item)) continue;
       items.push({
         id: `${group}:${key}`,
-        collection: collectionNames[listKey],
-        // As every added item: undone, and dated at its copy.
-        data: () => ({ ...item, type: listKey, done: false, createDate: new Date().toISOString() }),
+        collection: name,
+        // A list item as every added one: undone, and dated at its copy.
+        data: () =>
+          listKey
+            ? { ...item, type: listKey, done: false, createDate: new Date().toISOString() }
+            : { ...item },
         isNote: listKey === 'Notes',
       });
     }
   }
-  const groups: [unknown, string, string][] = [
-    [legacy.weight, collectionNames.weights, 'weight'],
-    [legacy.contractions, collectionNames.contractions, 'contractions'],
-  ];
-  for (const [map, name, group] of groups) {
-    for (const [key, item] of entriesOf(map)) {
-      if (isRecord(item)) {
-        items.push({
-          id: `${group}:${key}`,
-          collection: name,
-          data: () => ({ ...item }),
-          isNote: false,
-        });
-      }
-    }
-  }
-  for (const [key] of isRecord(legacy.likedNames) ? Object.entries(legacy.likedNames) : []) {
+  for (const key of isRecord(legacy.likedNames) ? Object.keys(legacy.likedNames) : []) {
     items.push({
       id: `likedNames:${key}`,
       collection: collectionNames.likedNames,
