@@ -14,6 +14,7 @@ import { navigateByName, navigationRef } from '@/app/navigateByName';
 import { RootNavigatorView } from '@/app/navigators';
 import { resetStrings, setStringsContent } from '@/services/strings';
 
+import { stringsFor } from '../../../local-backend/sample/strings';
 import { renderWithProviders, type TestState } from '../../../test-utils/renderWithProviders';
 
 // The screen runs inside the app's real navigator tree and link handling, against the local
@@ -474,7 +475,7 @@ describe('the app link', () => {
 
   it.each([
     ['a code the service never issued', 'NOSUCHCODE', ['sys.error', 'sys.wrongCode']],
-    ['a code too short to check', 'ABCDE', undefined],
+    ['a code too short to check', 'ABCDE', ['sys.error', 'sys.wrongCode']],
   ])(
     'at a cold start with %s leaves the e-mail state for a new request',
     async (_w, code, texts) => {
@@ -493,6 +494,16 @@ describe('the app link', () => {
     await coldStartFrom(`mirava://resetPassword?mode=verifyEmail&oobCode=${lastCode()}`);
     showsState('login.resetTitle');
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('says a dead code is no good in the texts it loads, at a cold start before any texts', async () => {
+    resetStrings();
+    await coldStart('NOSUCHCODE');
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    const { sys } = stringsFor('en') as { sys: Record<string, string> };
+    expect(lastAlert()?.slice(0, 2)).toEqual([sys.error, sys.wrongCode]);
+    expect(sys.wrongCode).not.toBe('');
+    showsState(stringsFor('en').login!.resetTitle as string);
   });
 
   it('loads the texts of the chosen language when it opens the app before any were loaded', async () => {
