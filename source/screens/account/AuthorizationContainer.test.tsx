@@ -10,6 +10,7 @@ import { store } from '@/store';
 import { setUserDataThunk } from '@/store/user';
 
 import { stringsFor } from '../../../local-backend/sample/strings';
+import { LONGEST_EMAIL } from '../../../test-utils/addresses';
 import { renderScreen, type TestStore } from '../../../test-utils/renderWithProviders';
 import { AuthorizationContainer } from './AuthorizationContainer';
 
@@ -61,6 +62,14 @@ describe('AuthorizationContainer', () => {
     expect(store.getState().user.userData).toEqual({ uid: 'ann', lang: 'en', unite: 'g' });
     expect(navigate).toHaveBeenCalledWith('LoadingBeforeApp');
     expect(signInButton()).not.toBeBusy();
+  });
+
+  it('takes an address as long as the standard allows, and no longer', async () => {
+    renderSignIn();
+    // All but its last character, then that character and one more, typed.
+    fireEvent.changeText(emailField(), LONGEST_EMAIL.slice(0, -1));
+    await userEvent.type(emailField(), `${LONGEST_EMAIL.slice(-1)}x`);
+    expect(emailField()).toHaveDisplayValue(LONGEST_EMAIL);
   });
 
   it('takes a password as long as the longest one the app lets set', async () => {

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { localBackend } from 'mirava-local-backend';
 import { Alert, type AlertButton } from 'react-native';
 
@@ -16,6 +16,7 @@ import { LOGOUT } from '@/store/user';
 
 import { nicknameRecord } from '../../../local-backend/http/rest/nicknames';
 import { sampleLangs } from '../../../local-backend/sample/langs';
+import { LONGEST_EMAIL } from '../../../test-utils/addresses';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
 import { ProfileContainer } from './ProfileContainer';
 
@@ -430,6 +431,14 @@ describe('the security tab', () => {
     expect(field('E-mail').props.value).toBe(EMAIL);
   }
   const saveButton = () => screen.getByRole('button', { name: 'Save' });
+
+  it('takes an address as long as the standard allows, and no longer', async () => {
+    await openSecurity();
+    // All but its last character, then that character and one more, typed.
+    fireEvent.changeText(field('E-mail'), LONGEST_EMAIL.slice(0, -1));
+    await userEvent.type(field('E-mail'), `${LONGEST_EMAIL.slice(-1)}x`);
+    expect(field('E-mail').props.value).toBe(LONGEST_EMAIL);
+  });
 
   it('is offered only to an e-mail account', async () => {
     await signIn({}, 'google.com');

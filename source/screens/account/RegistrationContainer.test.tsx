@@ -10,6 +10,7 @@ import { store } from '@/store';
 import { setUserDataThunk } from '@/store/user';
 
 import { stringsFor } from '../../../local-backend/sample/strings';
+import { LONGEST_EMAIL } from '../../../test-utils/addresses';
 import { renderScreen, type TestStore } from '../../../test-utils/renderWithProviders';
 import { RegistrationContainer } from './RegistrationContainer';
 
@@ -68,6 +69,14 @@ afterEach(() => {
 });
 
 describe('RegistrationContainer', () => {
+  it('takes an address as long as the standard allows, and no longer', async () => {
+    renderSignUp();
+    // All but its last character, then that character and one more, typed.
+    fireEvent.changeText(fields().email, LONGEST_EMAIL.slice(0, -1));
+    await user.type(fields().email, `${LONGEST_EMAIL.slice(-1)}x`);
+    expect(fields().email).toHaveDisplayValue(LONGEST_EMAIL);
+  });
+
   it('removes every space from the e-mail as it is typed', () => {
     renderSignUp();
     fireEvent.changeText(fields().email, ' ann @exam\tple.com ');

@@ -5,7 +5,7 @@ import {
   signInWithEmailAndPassword,
 } from '@react-native-firebase/auth';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { localBackend } from 'mirava-local-backend';
 import { Alert, Linking } from 'react-native';
 
@@ -15,6 +15,7 @@ import { RootNavigatorView } from '@/app/navigators';
 import { resetStrings, setStringsContent } from '@/services/strings';
 
 import { stringsFor } from '../../../local-backend/sample/strings';
+import { LONGEST_EMAIL } from '../../../test-utils/addresses';
 import { renderWithProviders, type TestState } from '../../../test-utils/renderWithProviders';
 
 // The screen runs inside the app's real navigator tree and link handling, against the local
@@ -185,6 +186,15 @@ describe('the e-mail state', () => {
     showsState('login.codeEnter');
     expect(localBackend.passwordResetCodes(EMAIL)).toHaveLength(1);
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('takes an address as long as the standard allows, and no longer', async () => {
+    openReset();
+    await settle();
+    // All but its last character, then that character and one more, typed.
+    fireEvent.changeText(field('login.email'), LONGEST_EMAIL.slice(0, -1));
+    await type('login.email', `${LONGEST_EMAIL.slice(-1)}x`);
+    expect(field('login.email').props.value).toBe(LONGEST_EMAIL);
   });
 
   it('says the e-mail went out for an address without an account, as the service does', async () => {
