@@ -49,7 +49,10 @@ const go = (name: Parameters<typeof navigateByName>[0], params?: object) =>
 /** The focused route names from the root down, e.g. "App/TabStackScreens/TabBlogScreen/BlogScreen". */
 function focusedPath(): string {
   const names: string[] = [];
-  let level: NavigationState | undefined = navigationRef.getRootState();
+  // Before the tree is mounted the container has no state to give.
+  let level: NavigationState | undefined = navigationRef.isReady()
+    ? navigationRef.getRootState()
+    : undefined;
   while (level) {
     const route: NavigationState['routes'][number] | undefined = level.routes[level.index];
     if (!route) break;

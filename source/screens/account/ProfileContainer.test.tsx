@@ -111,7 +111,11 @@ async function signIn(fields: Partial<UserData> = {}, provider?: string) {
 const Stack = createNativeStackNavigator();
 
 /** Lets the screen's 0 ms timer store its log-out handler. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+const settle = () =>
+  act(async () => {
+    await localBackend.flush();
+    jest.advanceTimersByTime(0);
+  });
 
 async function renderProfile() {
   const routeOptions = headerOptionsFor('ProfileScreen');
@@ -133,6 +137,9 @@ const field = (label: string) => screen.getByLabelText(label);
 const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }));
 
 beforeEach(() => {
+  // The screen's timers (its log-out handler, the language list's scroll and the list's own
+  // rendering) run only when a test lets the clock move, inside act.
+  jest.useFakeTimers();
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   navigate.mockClear();
   store.dispatch({ type: LOGOUT });
@@ -143,6 +150,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 describe('the profile tab', () => {

@@ -10,6 +10,10 @@ const focusedName = () => navigationRef.getCurrentRoute()?.name;
 
 const renderAt = (start: RouteName) => renderAppAt(start, { user: { userData: anna } });
 
+// The tab bar's own timers run only when a test moves the clock, inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 it('the feed’s plus opens the add-post screen', async () => {
   renderAt('BlogScreen');
   fireEvent.press(await screen.findByTestId('header-add'));
