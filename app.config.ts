@@ -17,12 +17,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: bundleId,
     supportsTablet: true,
     googleServicesFile: env.IOS_GOOGLE_SERVICES_FILE,
-    // The information screen asks whether mail links can be opened before it opens one.
-    infoPlist: { LSApplicationQueriesSchemes: ['mailto'] },
+    infoPlist: {
+      // The information screen asks whether mail links can be opened before it opens one.
+      LSApplicationQueriesSchemes: ['mailto'],
+      // Music plays on with the screen locked or another app in front.
+      UIBackgroundModes: ['audio'],
+    },
   },
   android: {
     package: androidPackage,
     googleServicesFile: env.ANDROID_GOOGLE_SERVICES_FILE,
+    // The player's service plays music in the foreground with its notification.
+    permissions: ['FOREGROUND_SERVICE', 'FOREGROUND_SERVICE_MEDIA_PLAYBACK', 'WAKE_LOCK'],
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
@@ -32,6 +38,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // steps. A native build fails without those files: without them there is no default app.
     '@react-native-firebase/app',
     '@react-native-firebase/crashlytics',
+    // The video stories and the baby card play clips; none plays in the background.
+    'expo-video',
     [
       'expo-build-properties',
       {

@@ -5,6 +5,8 @@ const defaults = {
   EXPO_PUBLIC_API_PATH: 'https://api.mirava.local',
   EXPO_PUBLIC_FUNCTIONS_PATH: 'https://functions.mirava.local',
   EXPO_PUBLIC_MEDIA_PATH: 'https://media.mirava.local',
+  EXPO_PUBLIC_MUSIC_ARCHIVE_PATH: 'https://music.mirava.local',
+  EXPO_PUBLIC_VIDEO_STORY_URL: 'https://media.mirava.local/stories/sample.mp4',
   EXPO_PUBLIC_SALT_DEFAULT: 'Lc4lS4ltQ9',
   EXPO_PUBLIC_SENTRY_KEY: '',
   EXPO_PUBLIC_SENTRY_HOST: '',

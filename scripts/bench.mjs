@@ -1,7 +1,8 @@
 // The figures a user feels, for the app and for a blank app of the same versions, measured in
 // one run and printed side by side: the web build's JS (all of it, and what the page loads
 // before its first text), the Android bundle, the time to the first text, and a returning
-// user's load. It judges nothing; it fails only when a page throws. `npm run bench`.
+// user's load; then the app's feed with a thousand posts. It judges nothing; it fails only when
+// a page throws. `npm run bench`.
 import { execSync } from 'node:child_process';
 import { mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
@@ -10,13 +11,16 @@ import { launch } from '../e2e/browser.mjs';
 import { serve } from '../e2e/serve.mjs';
 
 import { blankApp } from './bench/blank.mjs';
+import { feedFigures } from './bench/feed.mjs';
 import { firstText, sizeOfFiles, stats } from './bench/page.mjs';
 import { returningUser } from './bench/returning.mjs';
+import { ENTRIES, listTimes } from './benchLists.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const SCRATCH = join(ROOT, 'bench');
 const OUT = join(SCRATCH, 'out');
 const LOADS = Number(process.env.BENCH_LOADS ?? 11);
+const LIST_RUNS = 3;
 
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
 function exportBuild(cwd, platform, dir, extra = {}) {
@@ -84,6 +88,12 @@ try {
   figures.mirava.returningUserTodayMs = stats(
     await returningUser(browser, address('mirava'), LOADS),
   );
+  console.log(`Opening the weight log and the contraction timer with ${ENTRIES} entries each...`);
+  const lists = await listTimes(browser, address('mirava'), LIST_RUNS);
+  figures.mirava.weightLogListMs = stats(lists.weights);
+  figures.mirava.contractionTableMs = stats(lists.contractions);
+  console.log('Opening the feed with a thousand posts and scrolling it to its end...');
+  figures.mirava.feed = await feedFigures(browser, address('mirava'));
 } finally {
   await browser.close();
   for (const server of Object.values(servers)) server.close();
@@ -132,12 +142,29 @@ const rows = [
     ratio(mirava.firstTextMs.median, blank.firstTextMs.median),
   ],
   ['returning user to Today', ms(mirava.returningUserTodayMs), '', ''],
+  [`weight log, ${ENTRIES} readings, median of ${LIST_RUNS}`, ms(mirava.weightLogListMs), '', ''],
+  [
+    `contraction table, ${ENTRIES} entries, median of ${LIST_RUNS}`,
+    ms(mirava.contractionTableMs),
+    '',
+    '',
+  ],
 ];
 const widths = rows[0].map((_, i) => Math.max(...rows.map((row) => row[i].length)));
 for (const row of rows)
   console.log(
     row.map((cell, i) => (i ? cell.padStart(widths[i]) : cell.padEnd(widths[i]))).join('  '),
   );
+
+const { feed } = mirava;
+console.log(`\nThe feed, ${feed.posts} posts and the polls:`);
+console.log(
+  `  first post card in the page after ${feed.firstCardInPageMs} ms, shown after ` +
+    `${feed.firstCardShownMs} ms (of which the intro's ${feed.introMs} ms)`,
+);
+console.log(
+  `  scrolled to its end in ${feed.scrollToEndMs} ms, with ${feed.rowsMounted} post rows mounted`,
+);
 
 writeFileSync(
   join(SCRATCH, 'last.json'),

@@ -2,40 +2,21 @@ import { getStateFromPath } from '@react-navigation/native';
 
 import { linking } from './linking';
 
-const addressOf = (state: object) => linking.getPathFromState!(state as never, linking.config);
+const pathOf = (routes: { name: string; params?: object }[]) =>
+  linking.getPathFromState!({ index: routes.length - 1, routes } as never, linking.config);
 
-describe('the web address of a state', () => {
-  it('holds the params that read back from text, and none of the header handlers', () => {
-    const profile = {
-      routes: [
-        {
-          name: 'App',
-          state: {
-            routes: [
-              {
-                name: 'ProfileScreen',
-                params: {
-                  logOutFromApp: async () => undefined,
-                  week: 12,
-                  firstOpen: true,
-                  readings: [{ weight: '60' }],
-                  title: 'Me',
-                },
-              },
-            ],
-          },
-        },
-      ],
-    };
-    expect(addressOf(profile)).toBe('/App/ProfileScreen?week=12&firstOpen=true&title=Me');
-  });
+it('writes out only the params of a route with a link', () => {
+  expect(
+    pathOf([{ name: 'PostPageScreen', params: { id: 'p1', text: 'Long', setLikes: () => {} } }]),
+  ).toBe('/PostPageScreen');
+  expect(pathOf([{ name: 'ResetPassword', params: { code: 'ABC' } }])).toBe('/resetPassword/ABC');
+});
 
-  it('of the reset screen opened without a code names no code, and reads back without one', () => {
-    const address = addressOf({ routes: [{ name: 'ResetPassword' }] });
-    expect(address).toBe('/resetPassword');
-    expect(getStateFromPath(address, linking.config)?.routes[0]).toMatchObject({
-      name: 'ResetPassword',
-      params: {},
-    });
+it('gives the reset screen opened without a code an address that reads back without one', () => {
+  const address = pathOf([{ name: 'ResetPassword' }]);
+  expect(address).toBe('/resetPassword');
+  expect(getStateFromPath(address, linking.config)?.routes[0]).toMatchObject({
+    name: 'ResetPassword',
+    params: {},
   });
 });

@@ -1,8 +1,8 @@
-import { LOCAL_SETTINGS } from 'mirava-local-settings';
-
 // Every deployment setting in one place. Values come from EXPO_PUBLIC_* variables, which Expo
 // inlines at build time (so each one must be read by its literal name below). Without them the
-// app runs against the local backend, whose addresses and keys are the defaults here.
+// app runs against the local backend, whose addresses and keys are the defaults in
+// local-backend/settings.ts; only a build on the local backend carries them.
+import { LOCAL_SETTINGS } from 'mirava-local-settings';
 
 export type Backend = 'local' | 'firebase';
 
@@ -18,6 +18,10 @@ export interface Settings {
   SALT_DEFAULT: string;
   /** Media server base address, no trailing "/". */
   MEDIA_PATH: string;
+  /** The outside music archive the catalogue's streams and album pictures come from, no trailing "/". */
+  MUSIC_ARCHIVE_PATH: string;
+  /** The sample MP4 clip of the video stories. */
+  videoStoryUrl: string;
   sentry: {
     publicKey: string;
     host: string;
@@ -108,6 +112,8 @@ export function loadSettings(
     FUNCTIONS_PATH: trimSlash(read('EXPO_PUBLIC_FUNCTIONS_PATH')),
     SALT_DEFAULT: read('EXPO_PUBLIC_SALT_DEFAULT'),
     MEDIA_PATH: trimSlash(read('EXPO_PUBLIC_MEDIA_PATH')),
+    MUSIC_ARCHIVE_PATH: trimSlash(read('EXPO_PUBLIC_MUSIC_ARCHIVE_PATH')),
+    videoStoryUrl: read('EXPO_PUBLIC_VIDEO_STORY_URL'),
     sentry: {
       publicKey: read('EXPO_PUBLIC_SENTRY_KEY'),
       host: read('EXPO_PUBLIC_SENTRY_HOST'),
@@ -151,6 +157,8 @@ const processEnv: SettingsEnv = {
   EXPO_PUBLIC_FTP: process.env.EXPO_PUBLIC_FTP,
   EXPO_PUBLIC_FUNCTIONS_PATH: process.env.EXPO_PUBLIC_FUNCTIONS_PATH,
   EXPO_PUBLIC_MEDIA_PATH: process.env.EXPO_PUBLIC_MEDIA_PATH,
+  EXPO_PUBLIC_MUSIC_ARCHIVE_PATH: process.env.EXPO_PUBLIC_MUSIC_ARCHIVE_PATH,
+  EXPO_PUBLIC_VIDEO_STORY_URL: process.env.EXPO_PUBLIC_VIDEO_STORY_URL,
   EXPO_PUBLIC_SALT_DEFAULT: process.env.EXPO_PUBLIC_SALT_DEFAULT,
   EXPO_PUBLIC_SENTRY_KEY: process.env.EXPO_PUBLIC_SENTRY_KEY,
   EXPO_PUBLIC_SENTRY_HOST: process.env.EXPO_PUBLIC_SENTRY_HOST,

@@ -15,11 +15,14 @@ export interface SysStrings {
   close: string;
   codeExpired: string;
   confirm: string;
+  delete: string;
   emailalready: string;
   emailalreadytext: string;
   error: string;
   gkg: string;
   internet: string;
+  kg: string;
+  lb: string;
   next: string;
   ok: string;
   ozlb: string;
@@ -27,6 +30,8 @@ export interface SysStrings {
   passwordChangedText: string;
   pleasegoogle: string;
   post: string;
+  /** The button that tries a failed load again. */
+  retry: string;
   save: string;
   send: string;
   skip: string;
@@ -50,14 +55,33 @@ export interface HomeStrings {
   week2nd: string;
   week3rd: string;
   week4th: string;
+  /** After the completed weeks of the weight screen's week line. */
+  weeks: string;
+  /** After the days of that line. */
+  weekDays: string;
 }
 
 export interface BlogStrings {
+  allPost: string;
+  bornIcon: string;
   bornMonths: string;
   bornWeeks: string;
   bornYears: string;
   comment: string;
+  discussPosts: string;
+  myPosts: string;
   new: string;
+  /** The lists of notes and checklists when they hold no item. */
+  nonotes: string;
+  noposts: string;
+  onlyDelivered: string;
+  onlyPregnant: string;
+  readmore: string;
+  search: string;
+  searchBlogPlaceholder: string;
+  showAllButton: string;
+  showDiscuss: string;
+  showMyButton: string;
   title: string;
 }
 
@@ -106,6 +130,16 @@ export interface DoctorStrings {
 
 export interface NoteStrings {
   new: string;
+  // The editor's captions, placeholders and the full note's delete confirmation.
+  addHeader: string;
+  title: string;
+  addText: string;
+  text: string;
+  addPlace: string;
+  address: string;
+  addDate: string;
+  deleteTitle: string;
+  deleteText: string;
   pickerCancelButtonTitle: string;
   pickerChooseFromLibraryButtonTitle: string;
   pickerTakePhotoButtonTitle: string;
@@ -207,9 +241,24 @@ export interface LoginStrings {
 }
 
 export interface ContractionsStrings {
+  activelabor: string;
+  attention: string;
+  beginning: string;
+  duration: string;
+  earlylabor: string;
+  ending: string;
+  frequency: string;
+  hour: string;
+  information: string;
+  min: string;
   modalDeleteConfirm: string;
   modalDeleteText: string;
   modalDeleteTitle: string;
+  sec: string;
+  start: string;
+  stop: string;
+  understand: string;
+  whatFor: string;
 }
 
 export interface WeightViewErrorStrings {
@@ -219,11 +268,29 @@ export interface WeightViewErrorStrings {
 }
 
 export interface WeightViewStrings {
+  addWeightMeasures: string;
+  currentWeight: string;
+  dateHtml: string;
+  initialWeight: string;
+  months: string;
+  nowIs: string;
+  /** The button that reads the readings again after a failed first read. */
+  retry: string;
+  save: string;
+  weightDiff: string;
+  weightHtml: string;
   error: WeightViewErrorStrings;
 }
 
 export interface CalendarStrings {
+  babyChecklistText: string;
   calendar: string;
+  firstTrim: string;
+  motherChecklistTitle: string;
+  secondTrim: string;
+  thirdTrim: string;
+  /** The labels of the calendar's entries, by the entry's key. */
+  readonly [entry: string]: string;
 }
 
 /** Details of the calendar's entries, looked up by the entry's key. */
@@ -244,6 +311,7 @@ export interface SongsStrings {
   composition1: string;
   composition2: string;
   composition5: string;
+  currentPlaylist: string;
   favoritesPlaylist: string;
   reproduce: string;
 }

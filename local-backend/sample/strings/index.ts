@@ -1,6 +1,8 @@
 import { babyChecklist } from './babyChecklist';
 import { blog } from './blog';
 import { calendar } from './calendar';
+import { calendarMore } from './calendarMore';
+import { contractions } from './contractions';
 import { deleteTexts } from './delete';
 import { doctor } from './doctor';
 import { firstScreen } from './firstScreen';
@@ -13,8 +15,11 @@ import { mothersPhotos } from './mothersPhotos';
 import { note } from './note';
 import { profile } from './profile';
 import { registration } from './registration';
+import { songs } from './songs';
 import { sys } from './sys';
+import { text } from './text';
 import { week } from './week';
+import { weightView } from './weightView';
 import type { GroupTexts, TextGroup } from './types';
 
 // Every text group the getStrings function knows. A new group lives in its own file
@@ -38,6 +43,11 @@ const textGroups: Record<string, GroupTexts> = {
   motherChecklist,
   calendar,
   mothersPhotos,
+  calendarMore,
+  text,
+  weightView,
+  contractions,
+  songs,
 };
 
 function merge(base: TextGroup, own: TextGroup | undefined): TextGroup {

@@ -140,9 +140,17 @@ function convertedText(text: string, weight: number, factor: Fraction): string {
 }
 
 /**
+ * A weight as a number. The whole text must be a number ("70,5" reads as 70.5, while "70,5,3"
+ * and the empty text are no number and give NaN).
+ */
+export function weightValue(value: number | string): number {
+  const text = String(value).replace(',', '.');
+  return text.trim() === '' ? NaN : Number(text);
+}
+
+/**
  * Converts a weight between the unit systems: a text with two decimals after a conversion, the
- * number itself for any other pair. The whole text must be a number ("70,5" reads as 70.5, while
- * "70,5,3" and the empty text are no number and give NaN).
+ * number itself (`weightValue`) for any other pair.
  */
 export function convertWeight(
   value: number | string,
@@ -150,7 +158,7 @@ export function convertWeight(
   to: Unit | undefined,
 ): string | number {
   const text = String(value).replace(',', '.');
-  const weight = text.trim() === '' ? NaN : Number(text);
+  const weight = weightValue(value);
   if (from === 'g' && to === 'oz') return convertedText(text, weight, LB_PER_KG);
   if (from === 'oz' && to === 'g') {
     return convertedText(text, weight, {
