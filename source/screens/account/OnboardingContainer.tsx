@@ -32,6 +32,9 @@ import { readAdvertisingId } from './onboarding/tracking';
 import { pickAvatar } from './pickAvatar';
 import { acceptsWeight, dueDateFromLastPeriod, isWeightAnswer } from './recordAnswers';
 
+/** What confirming a nickname came to; a failure says nothing about the name. */
+type NicknameAnswer = 'secured' | 'taken' | { failure: unknown };
+
 const FADE_IN_MS = 500;
 const SUGGESTION_DELAY_MS = 500;
 // A plain opacity of the whole screen; the JS driver keeps it readable where it is tested.
@@ -229,14 +232,15 @@ export function OnboardingContainer(_props: ScreenProps) {
   // one, or a replacement made when it was taken, which then becomes the answer. 'taken' only
   // when the server called the replacement taken too; a failed check or registration gives the
   // failure, since nothing is known then about the name.
-  const nicknameIsBusy = async (): Promise<'secured' | 'taken' | { failure: unknown }> => {
+  const nicknameIsBusy = async (): Promise<NicknameAnswer> => {
     setLoadingNickname(true);
-    const settled = (answer: 'secured' | 'taken' | { failure: unknown }) => {
+    const settled = (answer: NicknameAnswer) => {
       if (mounted.current) setLoadingNickname(false);
       return answer;
     };
     try {
       const free = await Firestore.checkNickname(name);
+      // Gone: nobody reads the answer.
       if (!mounted.current) return 'taken';
       if (free) {
         await register(name);

@@ -41,6 +41,7 @@ import { ProfileView } from './profile/ProfileView';
 import { pickAvatar } from './pickAvatar';
 
 const closeButton = () => [{ text: strings.sys.close }];
+const alertOptions = { cancelable: false };
 
 // Only the server's answer that the name is taken says "taken"; a failure of the check or of
 // the registration reaches the caller.
@@ -49,7 +50,6 @@ async function claimNickname(form: ProfileForm, record: UserData): Promise<'secu
   await createAndUpdateNickname(record.uid, form.name, isoOf(form.dateOfBirth), form.lang);
   return 'secured';
 }
-const alertOptions = { cancelable: false };
 
 /** The profile screen: the user's own record, her sign-in account, log-out and deletion. */
 export const ProfileContainer: ScreenComponent = function ProfileContainer({

@@ -68,13 +68,15 @@ export function ResetPasswordContainer({ route }: ScreenProps) {
   }, []);
 
   // A link that opens the app cold skips the start-up screen, so the texts may not be loaded:
-  // the screen loads them, and an alert that comes with the link waits for them.
+  // the screen loads those of the language chosen before (the saved state is back by now), and
+  // an alert that comes with the link waits for them.
   const selectedLang = useAppSelector((state) => state.langs.selectedLang.lang);
+  const [langAtOpen] = useState(selectedLang);
   const [, setTextsLoaded] = useState(false);
   const textsLoad = useRef<Promise<void> | undefined>(undefined);
   const whenTexts = useCallback((): Promise<void> => {
     if (!stringsHaveMarker()) return Promise.resolve();
-    textsLoad.current ??= Functions.getStrings(selectedLang).then(
+    textsLoad.current ??= Functions.getStrings(langAtOpen).then(
       () => setTextsLoaded(true),
       () => {
         // The next alert tries again.
@@ -82,7 +84,7 @@ export function ResetPasswordContainer({ route }: ScreenProps) {
       },
     );
     return textsLoad.current;
-  }, [selectedLang]);
+  }, [langAtOpen]);
   useEffect(() => {
     void whenTexts();
   }, [whenTexts]);
@@ -192,7 +194,7 @@ export function ResetPasswordContainer({ route }: ScreenProps) {
       setOobCode(code);
       void verifyCode(code, 'link');
     }
-    // verifyCode changes only with the selected language, so a change of the params runs this.
+    // verifyCode never changes, so only a change of the params runs this again.
   }, [params, verifyCode]);
 
   const changeEmail = useCallback((text: string) => setEmailText(withoutSpaces(text)), []);
