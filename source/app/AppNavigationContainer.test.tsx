@@ -66,6 +66,11 @@ const shows = (path: string) => waitFor(() => expect(focusedPath()).toBe(path));
 
 // Screens are looked at through the navigation state: the placeholders give way to the real
 // screens one by one.
+// The navigators' own timers (the tab view's, after a change of tab) run only when a test moves
+// the clock, inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('the navigator tree', () => {
   it('starts on LoadingApp and moves by name through the switches, drawer, tabs and stacks', async () => {
     renderTree();

@@ -65,6 +65,7 @@ async function pickPicture() {
 }
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   notificationFacility.reset();
@@ -79,6 +80,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   resetStrings();
 });
