@@ -42,6 +42,9 @@ export interface SysStrings {
   wrongCode: string;
   wrongpass: string;
   wrongpasstext: string;
+  boys: string;
+  delete: string;
+  girls: string;
 }
 
 export interface HomeStrings {
@@ -58,6 +61,7 @@ export interface BlogStrings {
   comment: string;
   new: string;
   title: string;
+  filters: string;
 }
 
 export interface MenuStrings {
@@ -238,6 +242,12 @@ export interface SongsStrings {
 export interface NamesStrings {
   local: string;
   world: string;
+  all: string;
+  youNot: string;
+  /** The names could not be read. */
+  notLoaded: string;
+  /** A like was refused: her liked names could not be read. */
+  likedNotLoaded: string;
 }
 
 export interface InformationStrings {
@@ -261,6 +271,7 @@ export interface BabyStrings {
 
 export interface MothersPhotosStrings {
   header: string;
+  whatFor: string;
 }
 
 export interface WeekStrings {

@@ -5,10 +5,12 @@ export const blog: GroupTexts = {
     title: 'Blog',
     new: 'New post',
     comment: 'Write a comment…',
+    filters: 'Filters:',
   },
   ru: {
     title: 'Блог',
     new: 'Новая запись',
     comment: 'Напишите комментарий…',
+    filters: 'Фильтры:',
   },
 };

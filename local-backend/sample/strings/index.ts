@@ -10,6 +10,7 @@ import { login } from './login';
 import { menu } from './menu';
 import { motherChecklist } from './motherChecklist';
 import { mothersPhotos } from './mothersPhotos';
+import { names } from './names';
 import { note } from './note';
 import { profile } from './profile';
 import { registration } from './registration';
@@ -38,6 +39,7 @@ const textGroups: Record<string, GroupTexts> = {
   motherChecklist,
   calendar,
   mothersPhotos,
+  names,
 };
 
 function merge(base: TextGroup, own: TextGroup | undefined): TextGroup {
