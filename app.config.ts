@@ -28,6 +28,24 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     // The native projects start the root component under the name the entry registers.
     ['./plugins/withRootComponentName', { name: 'pregnancy' }],
+    // The week photos: the camera takes pictures only, and saves them to the gallery.
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Mirava uses the camera to take your week-by-week photos.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+        barcodeScannerEnabled: false,
+      },
+    ],
+    [
+      'expo-media-library',
+      {
+        photosPermission: 'Mirava lets you choose photos from your library.',
+        savePhotosPermission: 'Mirava saves your week-by-week photos to your gallery.',
+        granularPermissions: ['photo'],
+      },
+    ],
     [
       'expo-build-properties',
       {
