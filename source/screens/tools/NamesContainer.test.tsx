@@ -83,7 +83,9 @@ const letters = () =>
     .queryAllByRole('header')
     .map((header) => header.props.children);
 const heart = (name: string) => screen.getByRole('checkbox', { name });
-const isLiked = (name: string) => heart(name).props.accessibilityState.checked;
+/** Whether the row's heart is the liked one; the row must be there. */
+const isLiked = (name: string) =>
+  heart(name) && screen.queryByRole('checkbox', { name, checked: true }) !== null;
 /** A row's shown count, in the world view. */
 const countOf = (key: string) => screen.getByTestId(`likes-${key}`).props.children;
 

@@ -103,7 +103,7 @@ export const RenderNamesList = memo(function RenderNamesList({
           onPress={() => onToggleLike(row)}
           accessibilityRole="checkbox"
           accessibilityLabel={row.name}
-          accessibilityState={{ checked: liked }}
+          aria-checked={liked}
         >
           <Heart
             width={base * 18}
