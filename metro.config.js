@@ -14,6 +14,8 @@ const WEB_STUBS = {
   'expo-tracking-transparency': path.join(STUBS, 'tracking-transparency.ts'),
   'react-native-fbsdk-next': path.join(STUBS, 'fbsdk.ts'),
   'instabug-reactnative': path.join(STUBS, 'instabug.ts'),
+  '@sentry/react-native': path.join(STUBS, 'sentry.ts'),
+  'expo-notifications': path.join(STUBS, 'expo-notifications.ts'),
   'expo-media-library': path.join(STUBS, 'media-library.ts'),
   '@react-native-firebase/messaging': path.join(STUBS, 'firebase-messaging.ts'),
   '@react-native-firebase/crashlytics': path.join(STUBS, 'firebase-crashlytics.ts'),

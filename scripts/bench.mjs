@@ -1,49 +1,146 @@
-// Prints the figures a user feels, without judging them: bundle sizes and the time from opening
-// the web build to its first screen.
+// The figures a user feels, for the app and for a blank app of the same versions, measured in
+// one run and printed side by side: the web build's JS (all of it, and what the page loads
+// before its first text), the Android bundle, the time to the first text, and a returning
+// user's load. It judges nothing; it fails only when a page throws. `npm run bench`.
 import { execSync } from 'node:child_process';
-import { readdirSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
 
-import { launch, openPage } from '../e2e/browser.mjs';
+import { launch } from '../e2e/browser.mjs';
 import { serve } from '../e2e/serve.mjs';
 
+import { blankApp } from './bench/blank.mjs';
+import { firstText, sizeOfFiles, stats } from './bench/page.mjs';
+import { returningUser } from './bench/returning.mjs';
+
+const ROOT = resolve(import.meta.dirname, '..');
+const SCRATCH = join(ROOT, 'bench');
+const OUT = join(SCRATCH, 'out');
+const LOADS = Number(process.env.BENCH_LOADS ?? 11);
+
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
-const run = (cmd, extra = {}) => execSync(cmd, { stdio: 'ignore', env: { ...env, ...extra } });
-
-function sizeOf(dir, ext) {
-  let total = 0;
-  for (const entry of readdirSync(dir, { withFileTypes: true, recursive: true })) {
-    if (entry.isFile() && entry.name.endsWith(ext)) {
-      total += statSync(join(entry.parentPath ?? entry.path, entry.name)).size;
-    }
-  }
-  return total;
-}
-
-const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
-
-run('npx expo export --platform web --output-dir dist-web', { EXPO_PUBLIC_BACKEND: 'local' });
-run('npx expo export --platform android --output-dir dist-bench-android', {
-  EXPO_PUBLIC_BACKEND: 'firebase',
-});
-console.log(`web bundle (js): ${kb(sizeOf('dist-web', '.js'))}`);
-console.log(`android Hermes bundle: ${kb(sizeOf('dist-bench-android', '.hbc'))}`);
-
-const server = await serve('dist-web');
-const base = `http://127.0.0.1:${server.address().port}/`;
-const browser = await launch();
-const times = [];
-for (let i = 0; i < 5; i += 1) {
-  const started = Date.now();
-  const { page } = await openPage(browser, base);
-  await page.locator('#root *').first().waitFor({ timeout: 30000 });
-  await page.waitForFunction(() => document.body.innerText.trim().length > 0, null, {
-    timeout: 30000,
+function exportBuild(cwd, platform, dir, extra = {}) {
+  rmSync(dir, { recursive: true, force: true });
+  execSync(`npx expo export --platform ${platform} --output-dir ${dir}`, {
+    cwd,
+    stdio: 'ignore',
+    env: { ...env, ...extra },
   });
-  times.push(Date.now() - started);
-  await page.context().close();
 }
-await browser.close();
-server.close();
-times.sort((a, b) => a - b);
-console.log(`web first screen, median of ${times.length} loads: ${times[2]} ms`);
+
+function filesOf(dir, ext) {
+  return readdirSync(dir, { recursive: true })
+    .map(String)
+    .filter((name) => name.endsWith(ext) && statSync(join(dir, name)).isFile());
+}
+
+const apps = {
+  mirava: { cwd: ROOT, web: join(OUT, 'mirava-web'), android: join(OUT, 'mirava-android') },
+  blank: {
+    cwd: blankApp(join(SCRATCH, 'blank')),
+    web: join(OUT, 'blank-web'),
+    android: join(OUT, 'blank-android'),
+  },
+};
+
+mkdirSync(OUT, { recursive: true });
+console.log('Building both apps for the web and for Android...');
+for (const app of Object.values(apps)) {
+  exportBuild(app.cwd, 'web', app.web, { EXPO_PUBLIC_BACKEND: 'local' });
+  exportBuild(app.cwd, 'android', app.android, { EXPO_PUBLIC_BACKEND: 'firebase' });
+}
+
+const figures = {};
+for (const [name, app] of Object.entries(apps)) {
+  figures[name] = {
+    webAllJs: sizeOfFiles(app.web, filesOf(app.web, '.js')),
+    androidBundle: {
+      raw: filesOf(app.android, '.hbc').reduce(
+        (n, f) => n + statSync(join(app.android, f)).size,
+        0,
+      ),
+    },
+  };
+}
+
+const servers = {};
+for (const [name, app] of Object.entries(apps)) servers[name] = await serve(app.web);
+const address = (name) => `http://127.0.0.1:${servers[name].address().port}/`;
+
+const browser = await launch();
+try {
+  console.log(`Loading each app ${LOADS} times, in turn, after a warm-up...`);
+  for (const name of Object.keys(apps)) await firstText(browser, address(name));
+  const loads = { mirava: [], blank: [] };
+  for (let i = 0; i < LOADS; i += 1) {
+    for (const name of Object.keys(apps)) loads[name].push(await firstText(browser, address(name)));
+  }
+  for (const [name, app] of Object.entries(apps)) {
+    figures[name].firstTextMs = stats(loads[name].map((load) => load.ms));
+    const before = loads[name].flatMap((load) => load.scripts).map((path) => relative('/', path));
+    figures[name].webJsBeforeFirstText = sizeOfFiles(app.web, before);
+  }
+  console.log('Loading the app as a returning signed-in user...');
+  figures.mirava.returningUserTodayMs = stats(
+    await returningUser(browser, address('mirava'), LOADS),
+  );
+} finally {
+  await browser.close();
+  for (const server of Object.values(servers)) server.close();
+}
+
+const kb = (bytes) => `${(bytes / 1000).toFixed(0)} KB`;
+const ms = (s) => `${s.median.toFixed(0)} ms (${s.min.toFixed(0)}-${s.max.toFixed(0)})`;
+const ratio = (a, b) => `${(a / b).toFixed(1)}x`;
+const { mirava, blank } = figures;
+const rows = [
+  ['', 'Mirava', 'blank app', 'ratio'],
+  [
+    'web JS before first text',
+    kb(mirava.webJsBeforeFirstText.raw),
+    kb(blank.webJsBeforeFirstText.raw),
+    ratio(mirava.webJsBeforeFirstText.raw, blank.webJsBeforeFirstText.raw),
+  ],
+  [
+    '  gzip -9',
+    kb(mirava.webJsBeforeFirstText.gzip),
+    kb(blank.webJsBeforeFirstText.gzip),
+    ratio(mirava.webJsBeforeFirstText.gzip, blank.webJsBeforeFirstText.gzip),
+  ],
+  [
+    'web JS, all',
+    kb(mirava.webAllJs.raw),
+    kb(blank.webAllJs.raw),
+    ratio(mirava.webAllJs.raw, blank.webAllJs.raw),
+  ],
+  [
+    '  gzip -9',
+    kb(mirava.webAllJs.gzip),
+    kb(blank.webAllJs.gzip),
+    ratio(mirava.webAllJs.gzip, blank.webAllJs.gzip),
+  ],
+  [
+    'Android Hermes bundle',
+    kb(mirava.androidBundle.raw),
+    kb(blank.androidBundle.raw),
+    ratio(mirava.androidBundle.raw, blank.androidBundle.raw),
+  ],
+  [
+    `first text, median of ${LOADS} (min-max)`,
+    ms(mirava.firstTextMs),
+    ms(blank.firstTextMs),
+    ratio(mirava.firstTextMs.median, blank.firstTextMs.median),
+  ],
+  ['returning user to Today', ms(mirava.returningUserTodayMs), '', ''],
+];
+const widths = rows[0].map((_, i) => Math.max(...rows.map((row) => row[i].length)));
+for (const row of rows)
+  console.log(
+    row.map((cell, i) => (i ? cell.padStart(widths[i]) : cell.padEnd(widths[i]))).join('  '),
+  );
+
+writeFileSync(
+  join(SCRATCH, 'last.json'),
+  `${JSON.stringify({ at: new Date().toISOString(), loads: LOADS, ...figures }, null, 2)}\n`,
+);
+console.log(`\nFigures written to ${relative(ROOT, join(SCRATCH, 'last.json'))}`);

@@ -1,3 +1,4 @@
+import './testing/loadParts';
 import { localBackend } from 'mirava-local-backend';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import * as Sentry from '@sentry/react-native';
@@ -10,7 +11,7 @@ import { navigationRef } from './navigateByName';
 
 // The tree with inert screens: what real screens do when they mount is theirs to test.
 jest.mock('./screens', () => ({
-  screens: require('./testing/inertScreens').inertScreens(),
+  rootScreens: require('./testing/inertScreens').inertScreens(),
 }));
 
 jest.mock('@sentry/react-native', () => ({

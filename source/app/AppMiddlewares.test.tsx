@@ -1,3 +1,4 @@
+import './testing/loadParts';
 import { localBackend } from 'mirava-local-backend';
 import { act, waitFor } from '@testing-library/react-native';
 import TrackPlayer from 'react-native-track-player';
@@ -12,7 +13,7 @@ import { navigateByName, navigationRef } from './navigateByName';
 
 // The tree with inert screens: what real screens do when they mount is theirs to test.
 jest.mock('./screens', () => ({
-  screens: require('./testing/inertScreens').inertScreens(),
+  rootScreens: require('./testing/inertScreens').inertScreens(),
 }));
 
 const user: UserData = { uid: 'u1', name: 'Anna', lang: 'en' };

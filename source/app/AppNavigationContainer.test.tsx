@@ -1,3 +1,4 @@
+import './testing/loadParts';
 import type { NavigationState } from '@react-navigation/native';
 import { act, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
@@ -14,7 +15,7 @@ jest.mock('./screens', () => {
   const ownOptions = (options: (args: { route: object }) => object) =>
     Object.assign((props: never) => InertScreen(props), { headerOptions: options });
   return {
-    screens: inertScreens({
+    rootScreens: inertScreens({
       BlogScreen: ownOptions(({ route }) => ({ title: getParam(route, 'screenTitle', 'Blog') })),
       WeightScreen: ownOptions(() => ({ title: 'own', headerBackTitle: 'kept' })),
     }),

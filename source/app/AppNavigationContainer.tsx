@@ -7,7 +7,7 @@ import {
 import { useCallback, useRef } from 'react';
 
 import { linking } from './linking';
-import { RootNavigatorView } from './navigators';
+import { preloadAppPart, RootNavigatorView } from './navigators';
 
 export type NavigationStateChangeHandler = (
   previous: NavigationState | undefined,
@@ -34,6 +34,9 @@ export function AppNavigationContainer({ containerRef, onNavigationStateChange }
     (state: NavigationState | undefined) => {
       const before = previous.current;
       previous.current = state;
+      // Once the start-up screens have moved on, the drawer's part is likely next.
+      const root = state?.routes[state.index ?? 0]?.name;
+      if (root && root !== 'LoadingApp' && root !== 'ChooseLanguage') void preloadAppPart();
       onNavigationStateChange(before, state);
     },
     [onNavigationStateChange],

@@ -1,69 +1,28 @@
-import { AuthorizationContainer } from '@/screens/account/AuthorizationContainer';
 import { ChooseLanguageContainer } from '@/screens/account/ChooseLanguageContainer';
-import { InformationContainer } from '@/screens/account/InformationContainer';
 import { LoadingAppContainer } from '@/screens/account/LoadingAppContainer';
 import { LoadingBeforeAppContainer } from '@/screens/account/LoadingBeforeAppContainer';
-import { OnboardingContainer } from '@/screens/account/OnboardingContainer';
-import { ProfileContainer } from '@/screens/account/ProfileContainer';
-import { RegistrationContainer } from '@/screens/account/RegistrationContainer';
-import { ResetPasswordContainer } from '@/screens/account/ResetPasswordContainer';
-import { AddPostContainer } from '@/screens/community/AddPostContainer';
-import { BlogContainer } from '@/screens/community/BlogContainer';
-import { PostPageContainer } from '@/screens/community/PostPageContainer';
-import { ChatListContainer } from '@/screens/doctor/ChatListContainer';
-import { CreateChatContainer } from '@/screens/doctor/CreateChatContainer';
-import { FullChatContainer } from '@/screens/doctor/FullChatContainer';
-import { ArtistShow } from '@/screens/music/ArtistShow';
-import { ChildrensSongs } from '@/screens/music/ChildrensSongs';
-import { CalendarContainer } from '@/screens/progress/CalendarContainer';
-import { TodayContainer } from '@/screens/progress/TodayContainer';
-import { VideoStories } from '@/screens/progress/VideoStories';
-import { WeeksContainer } from '@/screens/progress/WeeksContainer';
-import { AddNoteContainer } from '@/screens/tools/AddNoteContainer';
-import { BabyCheckListContainer } from '@/screens/tools/BabyCheckListContainer';
-import { ContractionsContainer } from '@/screens/tools/ContractionsContainer';
-import { FullNoteContainer } from '@/screens/tools/FullNoteContainer';
-import { MotherCameraContainer } from '@/screens/tools/MotherCameraContainer';
-import { MotherCheckListContainer } from '@/screens/tools/MotherCheckListContainer';
-import { NamesContainer } from '@/screens/tools/NamesContainer';
-import { NotesContainer } from '@/screens/tools/NotesContainer';
-import { WeeksPhotosContainer } from '@/screens/tools/WeeksPhotosContainer';
-import { WeightContainer } from '@/screens/tools/WeightContainer';
 
+import { lazyPart } from './lazyPart';
 import type { ScreenRouteName } from './routes';
-import type { ScreenComponent } from './screenKit';
+import type { ScreenComponent, ScreenProps } from './screenKit';
 
-/** The screen component of every route that shows a screen; a route name in several stacks shows the same one. */
-export const screens: Record<ScreenRouteName, ScreenComponent> = {
+/**
+ * The screens of the root switch. The start-up and language screens load with the app; the
+ * questionnaire and the password reset load when first reached. The sign-in screens come with
+ * their navigator (authNavigator.tsx), the drawer's with theirs (appScreens.ts).
+ */
+export const rootScreens = {
   ChooseLanguage: ChooseLanguageContainer,
   LoadingApp: LoadingAppContainer,
   LoadingBeforeApp: LoadingBeforeAppContainer,
-  Onboarding: OnboardingContainer,
-  ResetPassword: ResetPasswordContainer,
-  AuthorizationScreen: AuthorizationContainer,
-  RegistrationScreen: RegistrationContainer,
-  TodayScreen: TodayContainer,
-  ChatScreen: ChatListContainer,
-  FullChatScreen: FullChatContainer,
-  CreateChatScreen: CreateChatContainer,
-  BlogScreen: BlogContainer,
-  AddPostScreen: AddPostContainer,
-  PostPageScreen: PostPageContainer,
-  WeightScreen: WeightContainer,
-  NamesScreen: NamesContainer,
-  ProfileScreen: ProfileContainer,
-  AtristListScreen: ChildrensSongs,
-  ArtistShowScreen: ArtistShow,
-  BabyScreen: WeeksContainer,
-  NotesScreen: NotesContainer,
-  FullNoteScreen: FullNoteContainer,
-  AddNoteScreen: AddNoteContainer,
-  CalendarScreen: CalendarContainer,
-  ContractionsScreen: ContractionsContainer,
-  BabyChecklistScreen: BabyCheckListContainer,
-  MotherChecklistScreen: MotherCheckListContainer,
-  WeeksPhotosScreen: WeeksPhotosContainer,
-  MotherCamera: MotherCameraContainer,
-  InformationScreen: InformationContainer,
-  VideoStories: VideoStories,
-};
+  Onboarding: lazyPart<ScreenProps>(() =>
+    import('@/screens/account/OnboardingContainer').then((m) => ({
+      default: m.OnboardingContainer,
+    })),
+  ).Part,
+  ResetPassword: lazyPart<ScreenProps>(() =>
+    import('@/screens/account/ResetPasswordContainer').then((m) => ({
+      default: m.ResetPasswordContainer,
+    })),
+  ).Part,
+} satisfies Partial<Record<ScreenRouteName, ScreenComponent>>;

@@ -1,3 +1,4 @@
+import './loadParts';
 import { NavigationContainer } from '@react-navigation/native';
 
 import { renderWithProviders, type TestState } from '../../../test-utils/renderWithProviders';

@@ -1,5 +1,5 @@
 import { DrawerActions } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { navigationRef } from '@/app/navigateByName';
@@ -191,7 +191,8 @@ const inDrawer = (text: string) =>
   });
 
 async function openDrawer() {
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  // The drawer's part of the app loads after the tree is first drawn.
+  await screen.findByTestId('drawer-menu', { includeHiddenElements: true });
   act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
   act(() => jest.runOnlyPendingTimers());
   expect(drawerStatus()).toBe('open');

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
-import type { KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
+import type { KeyboardAwareScrollViewRef } from '@/components/keyboard';
 
 import { navigateByName } from '@/app/navigateByName';
 import type { ScreenComponent, ScreenProps } from '@/app/screenKit';

@@ -1,3 +1,4 @@
+import '@/app/testing/loadParts';
 import {
   getAuth,
   sendPasswordResetEmail,

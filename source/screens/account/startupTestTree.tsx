@@ -4,6 +4,7 @@
 //   jest.mock('@/app/screens', () =>
 //     require('./startupTestTree').screensWith({ LoadingApp: require('./LoadingAppContainer').LoadingAppContainer }),
 //   );
+import '@/app/testing/loadParts';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -18,10 +19,13 @@ function StandIn({ route }: ScreenProps) {
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-/** The module `@/app/screens` with only `real` screens kept. */
-export function screensWith(real: Record<string, ScreenComponent>): { screens: object } {
+/**
+ * The module `@/app/screens` with only `real` screens kept; its table answers for every route,
+ * those of the drawer too.
+ */
+export function screensWith(real: Record<string, ScreenComponent>): { rootScreens: object } {
   return {
-    screens: new Proxy(real, {
+    rootScreens: new Proxy(real, {
       get: (own, name) => (typeof name === 'string' ? (own[name] ?? StandIn) : undefined),
     }),
   };

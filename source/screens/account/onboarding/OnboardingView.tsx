@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import { Animated, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView } from '@/components/keyboard';
 
 import { base, colors, createStyles, screenWidth } from '@/components/theme';
 import { BabyClothesPicture } from '@/img/BabyClothesPicture';
