@@ -1,6 +1,6 @@
-// The photo-library picker and its permission (expo-image-picker). The
-// system picker has no size limit of its own, so the picked photo is scaled down and encoded
-// again here (expo-image-manipulator).
+// The photo-library picker and its permission (expo-image-picker). The system picker has no
+// size limit of its own, so the picked photo is scaled down and encoded again here
+// (expo-image-manipulator).
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
