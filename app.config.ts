@@ -28,6 +28,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     // The native projects start the root component under the name the entry registers.
     ['./plugins/withRootComponentName', { name: 'pregnancy' }],
+    // The default Firebase app, from the Google services files above, and Crashlytics' build
+    // steps. A native build fails without those files: without them there is no default app.
+    '@react-native-firebase/app',
+    '@react-native-firebase/crashlytics',
     // The week photos: the camera takes pictures only, and saves them to the gallery.
     [
       'expo-camera',

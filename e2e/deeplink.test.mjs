@@ -1,5 +1,6 @@
 // The password-reset link on the web build: the path /resetPassword/{code}, followed while the
-// app runs and opened at start, brings the code to the reset screen.
+// app runs and opened at start, brings the code to the reset screen; so does the sign-in
+// service's own action link, with the code in its query.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -53,5 +54,18 @@ test('a reset link that starts the app opens the reset with its code', async () 
   await page.getByText('Choose a new password').waitFor({ timeout: 30000 });
   assert.equal(new URL(page.url()).pathname, '/resetPassword/FGHIJ2');
   await page.screenshot({ path: `${ARTIFACTS}deeplink-cold.png` });
+  assert.deepEqual(errors, []);
+});
+
+test("the sign-in service's action link, with the code in its query, opens the reset", async () => {
+  const { page, errors } = await startWithResetCode('KLMNO3');
+  await page.waitForFunction(() =>
+    Object.keys(window.localStorage).some((key) =>
+      window.localStorage.getItem(key)?.includes('KLMNO3'),
+    ),
+  );
+
+  await page.goto(`${app.base}resetPassword?mode=resetPassword&oobCode=KLMNO3&apiKey=key&lang=en`);
+  await page.getByText('Choose a new password').waitFor({ timeout: 30000 });
   assert.deepEqual(errors, []);
 });

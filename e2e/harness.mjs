@@ -86,3 +86,12 @@ export async function signInThroughUi(page, email, password) {
   await page.getByRole('button', { name: 'Sign in', exact: true }).click();
   await page.getByTestId('header-drawer').first().waitFor({ timeout: 30000 });
 }
+
+/** Opens the profile through the drawer, from any screen inside the app. */
+export async function openProfile(page) {
+  await page.getByTestId('header-drawer').click();
+  await page.getByTestId('drawer-profile').click();
+  await page.getByLabel('Nickname').waitFor({ timeout: 20000 });
+  // Let the drawer finish sliding away before anything is read off the screen.
+  await page.waitForTimeout(800);
+}

@@ -6,6 +6,7 @@ import { test } from 'node:test';
 import {
   answerDialogs,
   ARTIFACTS,
+  openProfile,
   seedAccount,
   signInThroughUi,
   until,
@@ -25,14 +26,6 @@ const dayText = (date) =>
   `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 const longDate = (date) =>
   date.toLocaleDateString('en-US', { year: 'numeric', month: 'long', day: 'numeric' });
-
-async function openProfile(page) {
-  await page.getByTestId('header-drawer').click();
-  await page.getByTestId('drawer-profile').click();
-  await page.getByLabel('Nickname').waitFor({ timeout: 20000 });
-  // Let the drawer finish sliding away before anything is read off the screen.
-  await page.waitForTimeout(800);
-}
 
 test('a user edits her profile and password, logs out and signs in with the new password', async () => {
   const { page, errors } = await app.open();

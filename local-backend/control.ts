@@ -41,14 +41,16 @@ import {
   seedValue,
   storedValue,
 } from './firebase/database';
-import { seedDocument, storedData } from './firebase/firestore';
+import { resetFirestoreSettings, seedDocument, storedData } from './firebase/firestore';
 import {
   deliver,
   setPermissionAnswer,
+  setTokenFailure,
   type PushState,
   type RemoteMessage,
 } from './firebase/messaging';
 import { storeFile } from './firebase/storage';
+import { scriptedDoctor } from './http/consultations';
 import { sampleSeed } from './sample';
 
 export interface SeedAccount {
@@ -58,6 +60,8 @@ export interface SeedAccount {
   uid?: string;
   displayName?: string;
   disabled?: boolean;
+  /** Whether the address was proved; e-mail sign-ups start unproved. */
+  emailVerified?: boolean;
   /** A social account ("google.com", "facebook.com", "apple.com") and its credential token. */
   provider?: string;
   token?: string;
@@ -84,6 +88,7 @@ function seed(data: Seed): void {
     if (account.password && account.provider) record.password = account.password;
     if (account.displayName !== undefined) record.displayName = account.displayName;
     if (account.disabled) record.disabled = true;
+    if (account.emailVerified !== undefined) record.emailVerified = account.emailVerified;
   }
   for (const [path, file] of Object.entries(data.storage ?? {})) {
     if (typeof file === 'string') storeFile(path, file);
@@ -94,6 +99,7 @@ function seed(data: Seed): void {
 
 function reset(): void {
   clearFaults();
+  resetFirestoreSettings();
   replaceState(emptyState());
 }
 
@@ -216,10 +222,25 @@ export const localBackend = {
     setPermissionAnswer(status);
   },
 
+  /**
+   * Makes this device's push token fail with `code` ("messaging/unregistered": an iPhone not
+   * registered for remote messages; "messaging/unknown": an Android phone without Play
+   * services). null ends it: the device then gets its token and the token listeners hear of it.
+   */
+  setPushTokenFailure(code: string | null): void {
+    setTokenFailure(code);
+  },
+
   /** Runs the database's onDisconnect handlers, as the server does when the client drops. */
   simulateDisconnect(): void {
     runDisconnectHandlers();
   },
+
+  /**
+   * The main doctor of the consultations: `setOnline`, `reply`, `endPaidTime` and `close` (each
+   * of the last three acts on the given consultation, or else on the newest one still open).
+   */
+  doctor: scriptedDoctor,
 
   /** Whether the app last switched the database's offline persistence on. */
   databasePersistenceEnabled(): boolean {

@@ -1,16 +1,22 @@
+import { getApp } from '@react-native-firebase/app';
 import {
   createUserWithEmailAndPassword,
   deleteUser,
   EmailAuthProvider,
+  fetchSignInMethodsForEmail,
   getAuth,
   GoogleAuthProvider,
   FacebookAuthProvider,
   confirmPasswordReset,
+  onIdTokenChanged,
   reauthenticateWithCredential,
   sendPasswordResetEmail,
   signInWithCredential,
   signInWithEmailAndPassword,
   signOut,
+  updateEmail,
+  updatePassword,
+  verifyBeforeUpdateEmail,
   verifyPasswordResetCode,
 } from '@react-native-firebase/auth';
 import {
@@ -32,13 +38,17 @@ import {
   getDoc,
   getDocs,
   getFirestore,
+  initializeFirestore,
   limit,
   onSnapshot,
   orderBy,
   query,
+  serverTimestamp,
   setDoc,
+  Timestamp,
   updateDoc,
   where,
+  writeBatch,
 } from '@react-native-firebase/firestore';
 import {
   deleteObject,
@@ -47,6 +57,7 @@ import {
   ref as storageRef,
   uploadString,
 } from '@react-native-firebase/storage';
+import { getMessaging, getToken, onTokenRefresh } from '@react-native-firebase/messaging';
 import { localBackend } from 'mirava-local-backend';
 
 import { settings } from '@/services/settings';
@@ -124,6 +135,80 @@ describe('firestore', () => {
     expect(sizes).toEqual([0, 1, 0]);
   });
 
+  it('gives each write its own snapshot, the first showing the state before them', async () => {
+    const seen: unknown[] = [];
+    onSnapshot(doc(db(), 'notes/n1'), (s) => seen.push(s.data()?.text ?? 'missing'));
+    // Neither write is waited for: both land in the tick the listener was attached in.
+    void setDoc(doc(db(), 'notes/n1'), { text: 'first' });
+    void updateDoc(doc(db(), 'notes/n1'), { text: 'second' });
+    await localBackend.flush();
+
+    expect(seen).toEqual(['missing', 'first', 'second']);
+  });
+
+  it('lists only the documents whose content changed, removals first, with stepwise indexes', async () => {
+    const docs = collection(db(), 'docs');
+    localBackend.seed({
+      firestore: { 'docs/a': { n: 1 }, 'docs/b': { n: 2 }, 'docs/c': { n: 3 }, 'docs/d': { n: 4 } },
+    });
+    const changes: unknown[][] = [];
+    onSnapshot(query(docs, orderBy('n')), (s) =>
+      changes.push(s.docChanges().map((c) => [c.type, c.doc.id, c.oldIndex, c.newIndex])),
+    );
+    await localBackend.flush();
+
+    // a and c only move: no change of theirs is listed.
+    const batch = writeBatch(db());
+    batch.delete(doc(docs, 'b'));
+    batch.set(doc(docs, 'e'), { n: 2.5 });
+    batch.update(doc(docs, 'd'), { n: 0 });
+    await batch.commit();
+    await localBackend.flush();
+
+    expect(changes).toEqual([
+      [
+        ['added', 'a', -1, 0],
+        ['added', 'b', -1, 1],
+        ['added', 'c', -1, 2],
+        ['added', 'd', -1, 3],
+      ],
+      [
+        ['removed', 'b', 1, -1],
+        ['modified', 'd', 2, 0],
+        ['added', 'e', -1, 2],
+      ],
+    ]);
+  });
+
+  it.each([
+    ['none', null],
+    ['previous', 'old'],
+    ['estimate', 'stamp'],
+  ] as const)(
+    'reads a pending server timestamp by the %s behaviour until the server has it',
+    async (behavior, pending) => {
+      await initializeFirestore(getApp(), { serverTimestampBehavior: behavior });
+      const old = Timestamp.fromMillis(0);
+      localBackend.seed({ firestore: { 'chats/c1': { at: old } } });
+      const seen: unknown[] = [];
+      const stop = onSnapshot(doc(db(), 'chats/c1'), (s) => {
+        const at = s.data()?.at as Timestamp | null;
+        const shown = at === null ? null : at.isEqual(old) ? 'old' : 'stamp';
+        seen.push([shown, s.metadata.hasPendingWrites]);
+      });
+      await localBackend.flush();
+      await setDoc(doc(db(), 'chats/c1'), { at: serverTimestamp() });
+      await localBackend.flush();
+      stop();
+
+      expect(seen).toEqual([
+        ['old', false],
+        [pending, true],
+        ['stamp', false],
+      ]);
+    },
+  );
+
   it('gives an injected failure to the caller and to a listener, once', async () => {
     localBackend.failNext('firestore.getDoc', 'firestore/permission-denied');
     const errors: string[] = [];
@@ -141,16 +226,21 @@ describe('firestore', () => {
 });
 
 describe('auth', () => {
-  it('signs up, signs out, signs in, and names a wrong password by its code', async () => {
+  it('signs up, signs out, signs in, and gives a wrong password the answer of an unknown address', async () => {
     const auth = getAuth();
     const states: (string | null)[] = [];
     auth.onAuthStateChanged((user) => states.push(user?.email ?? null));
 
     const { user } = await createUserWithEmailAndPassword(auth, 'Anna@Example.com', 'secret1');
     await signOut(auth);
-    await expect(
-      signInWithEmailAndPassword(auth, 'anna@example.com', 'wrong!'),
-    ).rejects.toMatchObject({ code: 'auth/wrong-password' });
+    for (const [email, password] of [
+      ['anna@example.com', 'wrong!'],
+      ['nobody@example.com', 'secret1'],
+    ]) {
+      await expect(signInWithEmailAndPassword(auth, email!, password!)).rejects.toMatchObject({
+        code: 'auth/invalid-credential',
+      });
+    }
     const again = await signInWithEmailAndPassword(auth, 'anna@example.com', 'secret1');
     await localBackend.flush();
 
@@ -185,6 +275,45 @@ describe('auth', () => {
     await expect(
       signInWithEmailAndPassword(auth, 'anna@example.com', 'newpass1'),
     ).resolves.toBeTruthy();
+  });
+
+  it('tells nobody which addresses have accounts, and changes an address only by its link', async () => {
+    const auth = getAuth();
+    const { user } = await createUserWithEmailAndPassword(auth, 'anna@example.com', 'secret1');
+    await expect(sendPasswordResetEmail(auth, 'nobody@example.com')).resolves.toBeUndefined();
+    await expect(fetchSignInMethodsForEmail(auth, 'anna@example.com')).resolves.toEqual([]);
+
+    await expect(updateEmail(user, 'ann@example.com')).rejects.toMatchObject({
+      code: 'auth/operation-not-allowed',
+    });
+    await verifyBeforeUpdateEmail(user, 'ann@example.com');
+    expect(localBackend.authAccount('anna@example.com')).toBeTruthy();
+    localBackend.confirmEmailChanges();
+    await user.reload();
+    expect([user.email, user.emailVerified]).toEqual(['ann@example.com', true]);
+  });
+
+  it('gives a new ID token when the password changes, and the token listeners hear of it', async () => {
+    const auth = getAuth();
+    const { user } = await createUserWithEmailAndPassword(auth, 'anna@example.com', 'secret1');
+    const before = await user.getIdToken();
+    const heard: unknown[] = [];
+    onIdTokenChanged(auth, (u) => heard.push(u?.uid));
+    await localBackend.flush();
+
+    await updatePassword(user, 'secret2');
+    await localBackend.flush();
+
+    expect(await user.getIdToken()).not.toBe(before);
+    expect(heard).toEqual([user.uid, user.uid]);
+  });
+
+  it('does not take a Facebook address as verified', async () => {
+    const { user } = await signInWithCredential(
+      getAuth(),
+      FacebookAuthProvider.credential('mum@example.com'),
+    );
+    expect(user.emailVerified).toBe(false);
   });
 
   it('demands a recent sign-in to delete an account', async () => {
@@ -296,7 +425,7 @@ describe('realtime database', () => {
 describe('storage', () => {
   it('uploads Base64, hands out a data address, and names a missing file by its code', async () => {
     const avatar = storageRef(getStorage(), 'avatars/u1');
-    await uploadString(avatar, '/9j/4AAQSkZJRg==', 'base64');
+    await uploadString(avatar, '/9j/4AAQSkZJRg==', 'base64', { contentType: 'image/jpeg' });
 
     await expect(getDownloadURL(avatar)).resolves.toBe('data:image/jpeg;base64,/9j/4AAQSkZJRg==');
     await deleteObject(avatar);
@@ -304,6 +433,23 @@ describe('storage', () => {
       code: 'storage/object-not-found',
     });
     await expect(deleteObject(avatar)).rejects.toMatchObject({ code: 'storage/object-not-found' });
+  });
+
+  it('stores an upload without a content type as untyped, whatever its bytes', async () => {
+    await uploadString(storageRef(getStorage(), 'a/jpeg'), '/9j/4AAQSkZJRg==', 'base64');
+    await uploadString(storageRef(getStorage(), 'a/text'), 'hello', 'raw');
+    await uploadString(
+      storageRef(getStorage(), 'a/url'),
+      'data:image/png;base64,iVBORw0K',
+      'data_url',
+    );
+
+    const types = Object.entries(localBackend.storageFiles()).map(([p, f]) => [p, f.contentType]);
+    expect(types).toEqual([
+      ['a/jpeg', 'application/octet-stream'],
+      ['a/text', 'application/octet-stream'],
+      ['a/url', 'image/png'],
+    ]);
   });
 
   it('holds every week picture in the sample data', async () => {
@@ -315,6 +461,32 @@ describe('storage', () => {
       expect(files[`assets/ultrasound/${week}.png`]).toBeTruthy();
     }
     expect(files['assets/fruit/43@2x.png']).toBeUndefined();
+  });
+});
+
+describe('messaging', () => {
+  it('gives no token while the device has none, then the token to its listeners', async () => {
+    const heard: string[] = [];
+    onTokenRefresh(getMessaging(), (token) => heard.push(token));
+    localBackend.setPushTokenFailure('messaging/unregistered');
+    await expect(getToken(getMessaging())).rejects.toMatchObject({
+      code: 'messaging/unregistered',
+    });
+
+    localBackend.setPushTokenFailure(null);
+    await localBackend.flush();
+    const token = await getToken(getMessaging());
+    expect(heard).toEqual([token]);
+  });
+
+  it('gives the token it has when offline, and fails without one', async () => {
+    const token = await getToken(getMessaging());
+    localBackend.setOffline(true);
+    await expect(getToken(getMessaging())).resolves.toBe(token);
+
+    localBackend.reset();
+    localBackend.setOffline(true);
+    await expect(getToken(getMessaging())).rejects.toMatchObject({ code: 'messaging/unknown' });
   });
 });
 

@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Every check, in the order that fails fastest: types, lint, unit tests, the three bundles,
-# then the browser tests against the exported web build.
+# Every check, in the order that fails fastest: types, lint, unit tests, the three bundles and
+# the generated native projects, then the browser tests against the exported web build.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 CI=${CI:-1}
@@ -25,6 +25,9 @@ if grep -rqs 'mirava-local-backend-marker' dist-native; then
   echo 'The phone bundle contains the local backend' >&2
   exit 1
 fi
+
+step 'native projects (Firebase in the generated projects)'
+node scripts/prebuild-check.mjs
 
 step 'web bundle (local backend)'
 rm -rf dist-web

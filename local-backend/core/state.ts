@@ -51,7 +51,12 @@ export interface BackendState {
     social: Record<string, string>;
   };
   storage: Record<string, StoredFile>;
-  messaging: { token: string | null; permission: number };
+  messaging: {
+    token: string | null;
+    permission: number;
+    /** While set, this device gets no token: getToken fails with this code. */
+    tokenFailure?: string | null;
+  };
   analytics: {
     events: { name: string; params: JsonObject }[];
     userId: string | null;

@@ -1,4 +1,6 @@
 // In-memory Firebase Authentication behind the modular API of @react-native-firebase/auth.
+// It answers as a project created today does, with e-mail enumeration protection on: no answer
+// tells whether an address has an account.
 import { backendError } from '../core/errors';
 import { guard, runGuarded, type AuthOperation } from '../core/faults';
 import { randomId } from '../core/ids';
@@ -25,8 +27,14 @@ const errors = {
       'user-not-found',
       'There is no user record corresponding to this identifier. The user may have been deleted.',
     ),
-  wrongPassword: () =>
-    fail('wrong-password', 'The password is invalid or the user does not have a password.'),
+  // An unknown address and a wrong password give the same answer.
+  wrongCredentials: () =>
+    fail(
+      'invalid-credential',
+      'The supplied auth credential is incorrect, malformed or has expired.',
+    ),
+  verifyEmailFirst: () =>
+    fail('operation-not-allowed', 'Please verify the new email before changing email.'),
   disabled: () => fail('user-disabled', 'The user account has been disabled by an administrator.'),
   noCurrentUser: () => fail('no-current-user', 'No user currently signed in.'),
   recentLogin: () =>
@@ -311,11 +319,13 @@ export function onIdTokenChanged(_auth: Auth, nextOrObserver: CallbackOrObserver
 // ---------------------------------------------------------------------------------------------
 // Sign-up, sign-in, sign-out
 
+const newIdToken = (uid: string) => `local-id-token.${uid}.${randomId(24)}`;
+
 function signIn(uid: string, isNewUser: boolean, providerId: string): UserCredential {
   const record = users()[uid]!;
   record.lastSignInAt = Date.now();
   backend.state.auth.currentUid = uid;
-  backend.state.auth.idToken = `local-id-token.${uid}.${randomId(24)}`;
+  backend.state.auth.idToken = newIdToken(uid);
   current = new User(uid);
   changed('auth');
   return { user: current, additionalUserInfo: { isNewUser, providerId } };
@@ -372,12 +382,12 @@ export function createUserWithEmailAndPassword(
   });
 }
 
+/** The account with this address and password; a disabled one shows only to its owner. */
 function checkPassword(email: string, password: string): AuthUserRecord {
   checkEmail(email);
   const record = findByEmail(email);
-  if (!record) throw errors.userNotFound();
+  if (!record?.password || record.password !== password) throw errors.wrongCredentials();
   if (record.disabled) throw errors.disabled();
-  if (!record.password || record.password !== password) throw errors.wrongPassword();
   return record;
 }
 
@@ -423,15 +433,22 @@ export function socialAccount(
   const existing = findByEmail(address);
   if (existing) {
     // One account per e-mail: Google is trusted to take over the address, the others are not.
+    // An address nobody has proved is Google's to take: its password goes, as on the real one.
     if (!existing.providers.some((p) => p.providerId === providerId)) {
       if (providerId !== 'google.com') throw errors.differentCredential();
+      if (!existing.emailVerified) {
+        existing.providers = existing.providers.filter((p) => p.providerId !== 'password');
+        existing.password = null;
+        existing.emailVerified = true;
+      }
       existing.providers.push({ providerId, uid: token, email: address });
     }
     backend.state.auth.social[key] = existing.uid;
     return { record: existing, isNew: false };
   }
   const record = newRecord(uid ?? randomId(28), address);
-  record.emailVerified = true;
+  // Facebook does not vouch for its addresses.
+  record.emailVerified = providerId !== 'facebook.com';
   record.providers.push({ providerId, uid: token, email: address });
   users()[record.uid] = record;
   backend.state.auth.social[key] = record.uid;
@@ -495,8 +512,8 @@ export function reauthenticateWithCredential(
   return run('reauthenticateWithCredential', () => {
     const record = signedIn(user);
     if (credential.providerId === 'password') {
-      if (record.email !== normalEmail(credential.token ?? '')) throw errors.userMismatch();
-      if (!record.password || record.password !== credential.secret) throw errors.wrongPassword();
+      const named = checkPassword(credential.token ?? '', credential.secret);
+      if (named.uid !== record.uid) throw errors.userMismatch();
     } else {
       const uid = backend.state.auth.social[`${credential.providerId}:${credential.token}`];
       if (!credential.token) throw errors.invalidCredential();
@@ -515,7 +532,8 @@ function changeEmail(record: AuthUserRecord, newEmail: string): void {
   checkNewEmail(newEmail, record.uid);
   const normal = normalEmail(newEmail);
   record.email = normal;
-  record.emailVerified = false;
+  // She opened the link sent to the new address.
+  record.emailVerified = true;
   for (const provider of record.providers) {
     if (provider.providerId === 'password') {
       provider.uid = normal;
@@ -524,12 +542,11 @@ function changeEmail(record: AuthUserRecord, newEmail: string): void {
   }
 }
 
-export function updateEmail(user: User, newEmail: string): Promise<void> {
+/** Refused, as with e-mail enumeration protection: the new address must be verified first. */
+export function updateEmail(user: User, _newEmail: string): Promise<void> {
   return run('updateEmail', () => {
-    const record = signedIn(user);
-    recent(record);
-    changeEmail(record, newEmail);
-    changed('auth');
+    signedIn(user);
+    throw errors.verifyEmailFirst();
   });
 }
 
@@ -569,6 +586,8 @@ export function updatePassword(user: User, newPassword: string): Promise<void> {
     if (!record.providers.some((p) => p.providerId === 'password') && record.email) {
       record.providers.push({ providerId: 'password', uid: record.email, email: record.email });
     }
+    // The old tokens are revoked: the device gets a new one, and the token listeners hear of it.
+    backend.state.auth.idToken = newIdToken(record.uid);
     changed('auth');
   });
 }
@@ -628,9 +647,10 @@ export async function getIdTokenResult(user: User, forceRefresh?: boolean) {
   };
 }
 
-export async function fetchSignInMethodsForEmail(_auth: Auth, email: string): Promise<string[]> {
+/** Always empty: it would tell whether an address has an account. */
+export async function fetchSignInMethodsForEmail(_auth: Auth, _email: string): Promise<string[]> {
   guard('auth.fetchSignInMethodsForEmail');
-  return findByEmail(email)?.providers.map((p) => p.providerId) ?? [];
+  return [];
 }
 
 export async function setLanguageCode(auth: Auth, languageCode: string | null): Promise<void> {
@@ -643,11 +663,12 @@ export function connectAuthEmulator(): void {}
 // ---------------------------------------------------------------------------------------------
 // Password reset
 
+/** Succeeds for an unknown address too, sending nothing. */
 export function sendPasswordResetEmail(_auth: Auth, email: string): Promise<void> {
   return run('sendPasswordResetEmail', () => {
     checkEmail(email);
     const record = findByEmail(email);
-    if (!record) throw errors.userNotFound();
+    if (!record) return;
     backend.state.auth.resetCodes.push({
       code: randomId(10),
       email: record.email!,

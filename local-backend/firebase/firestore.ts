@@ -171,6 +171,9 @@ function invalid(message: string): Error {
   return backendError('firestore/invalid-argument', message);
 }
 
+// The fields that the write being encoded sets to the server's time; see `commit`.
+let stampFields: string[][] | null = null;
+
 /** Encodes one value for storage; `current` is the stored value that a FieldValue acts on. */
 function encode(value: unknown, current: Json | undefined, where: string): Json {
   if (value === undefined)
@@ -186,6 +189,7 @@ function encode(value: unknown, current: Json | undefined, where: string): Json 
   if (value instanceof FieldValue) {
     switch (value._kind) {
       case 'serverTimestamp': {
+        stampFields?.push(where.split('.'));
         const now = Timestamp.now();
         return { [TS]: [now.seconds, now.nanoseconds] };
       }
@@ -339,12 +343,34 @@ function writeField(data: JsonObject, segments: string[], value: unknown, where:
 // ---------------------------------------------------------------------------------------------
 // Instance and references
 
+export type ServerTimestampBehavior = 'estimate' | 'previous' | 'none';
+
+// What a pending server timestamp reads as. The native module takes it from the settings and
+// ignores the `serverTimestamps` option of `data()`, so this stand-in does too.
+let timestampBehavior: ServerTimestampBehavior = 'none';
+
+/** Back to the default settings; a reset of the backend calls it. */
+export function resetFirestoreSettings(): void {
+  timestampBehavior = 'none';
+}
+
 export class Firestore {
   readonly type = 'firestore' as const;
   constructor(private readonly _app: LocalApp) {}
 
   get app(): LocalApp {
     return this._app;
+  }
+
+  async settings(settings: { serverTimestampBehavior?: ServerTimestampBehavior }): Promise<void> {
+    const behavior = settings?.serverTimestampBehavior;
+    if (behavior === undefined) return;
+    if (!['estimate', 'previous', 'none'].includes(behavior)) {
+      throw new Error(
+        "firebase.firestore().settings(*) 'settings.serverTimestampBehavior' must be one of 'estimate', 'previous', 'none'.",
+      );
+    }
+    timestampBehavior = behavior;
   }
 
   toJSON(): object {
@@ -361,10 +387,12 @@ export function getFirestore(_app?: unknown, _databaseId?: string): Firestore {
 
 export async function initializeFirestore(
   _app?: unknown,
-  _settings?: unknown,
+  settings?: { serverTimestampBehavior?: ServerTimestampBehavior },
   _databaseId?: string,
 ): Promise<Firestore> {
-  return getFirestore();
+  const firestore = getFirestore();
+  await firestore.settings(settings ?? {});
+  return firestore;
 }
 
 export interface Converter {
@@ -853,7 +881,7 @@ function snapshotCursor(
   orders: { segments: string[]; direction: OrderByDirection }[],
   inclusive: boolean,
 ): Cursor {
-  const stored: StoredDoc = { path: snapshot.ref.path, data: snapshot._encoded ?? {} };
+  const stored: StoredDoc = { path: snapshot.ref.path, data: snapshot._stored ?? {} };
   return { values: orders.map((o) => docValue(stored, o.segments) ?? null), inclusive };
 }
 
@@ -869,6 +897,19 @@ function collectionDocs(spec: QuerySpec): StoredDoc[] {
     .map((path) => ({ path, data: all[path]! }));
 }
 
+/** The order of a query's results, by the stored values. */
+function comparator(
+  orders: { segments: string[]; direction: OrderByDirection }[],
+): (a: StoredDoc, b: StoredDoc) => number {
+  return (a, b) => {
+    for (const order of orders) {
+      const c = compareValues(docValue(a, order.segments), docValue(b, order.segments));
+      if (c !== 0) return order.direction === 'asc' ? c : -c;
+    }
+    return 0;
+  };
+}
+
 function runQuery(spec: QuerySpec): StoredDoc[] {
   const orders = effectiveOrders(spec);
   if (spec.limit?.last && spec.orders.length === 0) {
@@ -880,13 +921,7 @@ function runQuery(spec: QuerySpec): StoredDoc[] {
       // Ordering on a field leaves out the documents that lack it.
       orders.every((o) => docValue(doc, o.segments) !== undefined),
   );
-  docs.sort((a, b) => {
-    for (const order of orders) {
-      const c = compareValues(docValue(a, order.segments), docValue(b, order.segments));
-      if (c !== 0) return order.direction === 'asc' ? c : -c;
-    }
-    return 0;
-  });
+  docs.sort(comparator(orders));
   const start = spec.startSnapshot
     ? snapshotCursor(spec.startSnapshot, orders, spec.start?.inclusive ?? true)
     : spec.start;
@@ -916,21 +951,28 @@ function runQuery(spec: QuerySpec): StoredDoc[] {
 
 export class SnapshotMetadata {
   readonly fromCache = false;
-  readonly hasPendingWrites = false;
+  constructor(readonly hasPendingWrites = false) {}
   isEqual(other: SnapshotMetadata): boolean {
     return other.fromCache === this.fromCache && other.hasPendingWrites === this.hasPendingWrites;
   }
 }
 
-const METADATA = new SnapshotMetadata();
-
 export class DocumentSnapshot {
-  readonly metadata = METADATA;
+  readonly metadata: SnapshotMetadata;
+  /** The stored data, by which queries order and cursors start; `_encoded` is what it shows. */
+  readonly _stored: JsonObject | undefined;
+  /** The content as the SDK compares it: a pending server timestamp differs from its value. */
+  readonly _content: string;
 
   constructor(
     private readonly _ref: DocumentReference,
     readonly _encoded: JsonObject | undefined,
-  ) {}
+    view: { pending?: boolean; stored?: JsonObject; stamps?: string[] } = {},
+  ) {
+    this.metadata = new SnapshotMetadata(view.pending ?? false);
+    this._stored = 'stored' in view ? view.stored : _encoded;
+    this._content = JSON.stringify([this._stored ?? null, view.stamps ?? []]);
+  }
 
   get id(): string {
     return this._ref.id;
@@ -982,7 +1024,7 @@ export interface DocumentChange {
 }
 
 export class QuerySnapshot {
-  readonly metadata = METADATA;
+  readonly metadata: SnapshotMetadata;
 
   // A plain field: a parameter property named like the module's `query` is mis-compiled by Babel.
   readonly query: Query;
@@ -993,6 +1035,7 @@ export class QuerySnapshot {
     private readonly _changes: DocumentChange[],
   ) {
     this.query = source;
+    this.metadata = new SnapshotMetadata(_docs.some((d) => d.metadata.hasPendingWrites));
   }
 
   get docs(): QueryDocumentSnapshot[] {
@@ -1024,33 +1067,110 @@ export class QuerySnapshot {
   }
 }
 
-function readSnapshot(ref: DocumentReference): DocumentSnapshot {
-  const data = backend.state.firestore[ref.path];
-  return new DocumentSnapshot(ref, data && cloneJson(data));
+// ---------------------------------------------------------------------------------------------
+// The local view: the app's own writes show at once, as pending until the server has them
+
+interface PendingStamp {
+  path: string;
+  segments: string[];
+  /** The field's value before the write, for the 'previous' behaviour. */
+  previous: Json | undefined;
 }
 
-function querySnapshot(q: Query, previous?: QueryDocumentSnapshot[]): QuerySnapshot {
-  const docs = runQuery(q._spec).map(
-    (d) =>
-      new QueryDocumentSnapshot(
-        new DocumentReference(q.firestore, d.path, q.converter),
-        cloneJson(d.data),
-      ),
+/** The app's writes that the server has not acknowledged yet, by write, in order. */
+const pendingWrites = new Map<number, { paths: Set<string>; stamps: PendingStamp[] }>();
+let lastWriteId = 0;
+
+const hasPendingWrites = (path: string) =>
+  [...pendingWrites.values()].some((w) => w.paths.has(path));
+
+const pendingStamps = (path: string) =>
+  [...pendingWrites.values()].flatMap((w) => w.stamps.filter((t) => t.path === path));
+
+/** A document as the app sees it: a server timestamp still pending reads by the behaviour. */
+function visibleData(data: JsonObject, stamps: PendingStamp[]): JsonObject {
+  const out = cloneJson(data);
+  if (timestampBehavior === 'estimate') return out;
+  for (const stamp of stamps) {
+    const value = timestampBehavior === 'previous' ? (stamp.previous ?? null) : null;
+    let node: Json | undefined = out;
+    for (const segment of stamp.segments.slice(0, -1)) node = (node as JsonObject)[segment];
+    (node as JsonObject)[stamp.segments[stamp.segments.length - 1]!] = cloneJson(value);
+  }
+  return out;
+}
+
+/** A snapshot of a stored document as the local view shows it. */
+function snapshotOf<S extends DocumentSnapshot>(
+  Kind: new (...args: ConstructorParameters<typeof DocumentSnapshot>) => S,
+  ref: DocumentReference,
+  data: JsonObject | undefined,
+): S {
+  const stamps = pendingStamps(ref.path);
+  return new Kind(ref, data && visibleData(data, stamps), {
+    pending: hasPendingWrites(ref.path),
+    stored: data && cloneJson(data),
+    stamps: stamps.map((t) => t.segments.join('.')),
+  });
+}
+
+function readSnapshot(ref: DocumentReference): DocumentSnapshot {
+  return snapshotOf(DocumentSnapshot, ref, backend.state.firestore[ref.path]);
+}
+
+/**
+ * What changed since `before`, as the SDK lists it: removals first, then additions and changes
+ * of content, each in the query's order, with indexes counted as the changes are applied one
+ * by one. A document that only moved is no change of its own.
+ */
+function docChangesOf(
+  before: QueryDocumentSnapshot[],
+  after: QueryDocumentSnapshot[],
+  compare: (a: StoredDoc, b: StoredDoc) => number,
+): DocumentChange[] {
+  const stored = (d: QueryDocumentSnapshot): StoredDoc => ({
+    path: d.ref.path,
+    data: d._stored ?? {},
+  });
+  const old = new Map(before.map((d) => [d.ref.path, d]));
+  const now = new Set(after.map((d) => d.ref.path));
+  type Listed = { type: DocumentChange['type']; doc: QueryDocumentSnapshot };
+  const listed: Listed[] = before
+    .filter((d) => !now.has(d.ref.path))
+    .map((doc): Listed => ({ type: 'removed', doc }));
+  for (const doc of after) {
+    const was = old.get(doc.ref.path);
+    if (!was) listed.push({ type: 'added', doc });
+    else if (was._content !== doc._content) {
+      listed.push({ type: 'modified', doc });
+    }
+  }
+  const shown = [...before];
+  return listed.map(({ type, doc }) => {
+    let oldIndex = -1;
+    let newIndex = -1;
+    if (type !== 'added') {
+      oldIndex = shown.findIndex((d) => d.ref.path === doc.ref.path);
+      shown.splice(oldIndex, 1);
+    }
+    if (type !== 'removed') {
+      newIndex = shown.findIndex((d) => compare(stored(d), stored(doc)) > 0);
+      if (newIndex < 0) newIndex = shown.length;
+      shown.splice(newIndex, 0, doc);
+    }
+    return { type, doc, oldIndex, newIndex };
+  });
+}
+
+function querySnapshot(q: Query, previous: QueryDocumentSnapshot[] = []): QuerySnapshot {
+  const docs = runQuery(q._spec).map((d) =>
+    snapshotOf(
+      QueryDocumentSnapshot,
+      new DocumentReference(q.firestore, d.path, q.converter),
+      d.data,
+    ),
   );
-  const changes: DocumentChange[] = [];
-  const before = previous ?? [];
-  before.forEach((old, oldIndex) => {
-    if (!docs.some((d) => d.ref.path === old.ref.path)) {
-      changes.push({ type: 'removed', doc: old, oldIndex, newIndex: -1 });
-    }
-  });
-  docs.forEach((d, newIndex) => {
-    const oldIndex = before.findIndex((o) => o.ref.path === d.ref.path);
-    if (oldIndex < 0) changes.push({ type: 'added', doc: d, oldIndex: -1, newIndex });
-    else if (!before[oldIndex]!.isEqual(d) || oldIndex !== newIndex) {
-      changes.push({ type: 'modified', doc: d, oldIndex, newIndex });
-    }
-  });
+  const changes = docChangesOf(previous, docs, comparator(effectiveOrders(q._spec)));
   return new QuerySnapshot(q, docs, changes);
 }
 
@@ -1134,36 +1254,82 @@ function notFound(path: string): Error {
   return backendError('firestore/not-found', `Some requested document was not found. (${path})`);
 }
 
-/** Applies writes to a copy of the affected documents; nothing changes when one fails. */
-function commit(writes: Write[]): void {
+/**
+ * Applies writes to a copy of the affected documents; nothing changes when one fails. The
+ * app's own writes (`local`) show in its listeners at once and stay pending until the server
+ * acknowledges them a moment later; a transaction, a seed or a server route writes directly.
+ */
+function commit(writes: Write[], local = false): void {
   const staged = new Map<string, JsonObject | undefined>();
+  const stamps: PendingStamp[] = [];
   const current = (path: string) =>
     staged.has(path) ? staged.get(path) : backend.state.firestore[path];
-  for (const write of writes) {
-    const path = write.ref.path;
-    if (write.kind === 'delete') {
-      staged.set(path, undefined);
-    } else if (write.kind === 'set') {
-      staged.set(
-        path,
-        applySet(current(path), toFirestore(write.ref, write.data, write.options), write.options),
-      );
-    } else {
-      const existing = current(path);
-      if (!existing) throw notFound(path);
-      const next: JsonObject = cloneJson(existing);
-      for (const [field, value] of write.fields) {
-        const segments = segmentsOf(field);
-        writeField(next, segments, value, segments.join('.'));
+  stampFields = [];
+  try {
+    for (const write of writes) {
+      const path = write.ref.path;
+      const before = current(path);
+      stampFields.length = 0;
+      if (write.kind === 'delete') {
+        staged.set(path, undefined);
+      } else if (write.kind === 'set') {
+        staged.set(
+          path,
+          applySet(before, toFirestore(write.ref, write.data, write.options), write.options),
+        );
+      } else {
+        if (!before) throw notFound(path);
+        const next: JsonObject = cloneJson(before);
+        for (const [field, value] of write.fields) {
+          const segments = segmentsOf(field);
+          writeField(next, segments, value, segments.join('.'));
+        }
+        staged.set(path, next);
       }
-      staged.set(path, next);
+      for (const segments of stampFields) {
+        stamps.push({ path, segments, previous: before && readField(before, segments) });
+      }
     }
+  } finally {
+    stampFields = null;
   }
+  if (staged.size === 0) return;
+  const previous = new Map([...staged.keys()].map((path) => [path, backend.state.firestore[path]]));
   for (const [path, data] of staged) {
     if (data === undefined) delete backend.state.firestore[path];
     else backend.state.firestore[path] = data;
   }
-  if (staged.size > 0) changed('firestore');
+  // An earlier pending timestamp that this write replaced is no longer pending; one it stamps
+  // again keeps the value from before the first.
+  const key = (stamp: PendingStamp) => `${stamp.path}\u0000${stamp.segments.join('\u0000')}`;
+  for (const write of pendingWrites.values()) {
+    write.stamps = write.stamps.filter((stamp) => {
+      if (!previous.has(stamp.path)) return true;
+      const again = stamps.find((t) => key(t) === key(stamp));
+      if (again) {
+        again.previous = stamp.previous;
+        return false;
+      }
+      const was = previous.get(stamp.path);
+      const is = backend.state.firestore[stamp.path];
+      return (
+        JSON.stringify(was && readField(was, stamp.segments)) ===
+        JSON.stringify(is && readField(is, stamp.segments))
+      );
+    });
+  }
+  changed('firestore');
+  if (!local) {
+    refreshListeners();
+    return;
+  }
+  lastWriteId += 1;
+  const id = lastWriteId;
+  pendingWrites.set(id, { paths: new Set(staged.keys()), stamps });
+  refreshListeners();
+  later(() => {
+    if (pendingWrites.delete(id)) refreshListeners();
+  });
 }
 
 function updateFields(args: unknown[]): [string | FieldPath, unknown][] {
@@ -1194,21 +1360,21 @@ export function setDoc(
 ): Promise<void> {
   return run('setDoc', () => {
     checkRef(reference, 'setDoc');
-    commit([{ kind: 'set', ref: reference, data, options }]);
+    commit([{ kind: 'set', ref: reference, data, options }], true);
   });
 }
 
 export function updateDoc(reference: DocumentReference, ...args: unknown[]): Promise<void> {
   return run('updateDoc', () => {
     checkRef(reference, 'updateDoc');
-    commit([{ kind: 'update', ref: reference, fields: updateFields(args) }]);
+    commit([{ kind: 'update', ref: reference, fields: updateFields(args) }], true);
   });
 }
 
 export function deleteDoc(reference: DocumentReference): Promise<void> {
   return run('deleteDoc', () => {
     checkRef(reference, 'deleteDoc');
-    commit([{ kind: 'delete', ref: reference }]);
+    commit([{ kind: 'delete', ref: reference }], true);
   });
 }
 
@@ -1217,7 +1383,7 @@ export function addDoc(reference: CollectionReference, data: unknown): Promise<D
     if (!(reference instanceof CollectionReference))
       throw invalid('addDoc() expects a CollectionReference.');
     const ref = doc(reference);
-    commit([{ kind: 'set', ref, data }]);
+    commit([{ kind: 'set', ref, data }], true);
     return ref;
   });
 }
@@ -1256,7 +1422,7 @@ export class WriteBatch {
     return run('writeBatch', () => {
       this._check();
       this._committed = true;
-      commit(this._writes);
+      commit(this._writes, true);
     });
   }
 }
@@ -1295,6 +1461,7 @@ export class Transaction {
   }
 }
 
+/** Runs on the server, so its writes show only once committed, never as pending. */
 export async function runTransaction<T>(
   _firestore: Firestore,
   updateFunction: (transaction: Transaction) => Promise<T>,
@@ -1318,58 +1485,69 @@ type Observer<S> = {
 interface Listener {
   target: DocumentReference | Query;
   next: (snapshot: never) => void;
+  /** Also snapshots in which only `metadata.hasPendingWrites` changed. */
+  metadataChanges: boolean;
   active: boolean;
-  scheduled: boolean;
+  /** What the last snapshot handed out showed, and its documents for the next docChanges. */
   fingerprint: string | undefined;
-  previous: QueryDocumentSnapshot[] | undefined;
+  previous: QueryDocumentSnapshot[];
 }
 
 const listeners = new Set<Listener>();
 
-function deliver(listener: Listener): void {
-  listener.scheduled = false;
+/**
+ * Takes a snapshot of what the listener shows now and, when that differs from the last one,
+ * hands it over a little later. Called at once after every write, so each write gets its own
+ * snapshot, in order, however many come in one tick.
+ */
+function refresh(listener: Listener): void {
   if (!listener.active) return;
   const { target } = listener;
+  let snapshot: DocumentSnapshot | QuerySnapshot;
+  let fingerprint: string;
   if (target instanceof DocumentReference) {
-    const snapshot = readSnapshot(target);
-    const fingerprint = JSON.stringify(snapshot._encoded ?? null);
-    if (fingerprint === listener.fingerprint) return;
-    listener.fingerprint = fingerprint;
-    (listener.next as (s: DocumentSnapshot) => void)(snapshot);
-    return;
+    snapshot = readSnapshot(target);
+    fingerprint = snapshot._content;
+  } else {
+    try {
+      snapshot = querySnapshot(target, listener.previous);
+    } catch {
+      return;
+    }
+    fingerprint = JSON.stringify(snapshot.docs.map((d) => [d.ref.path, d._content]));
+    listener.previous = snapshot.docs;
   }
-  let snapshot: QuerySnapshot;
-  try {
-    snapshot = querySnapshot(target, listener.previous);
-  } catch {
-    return;
-  }
-  const fingerprint = JSON.stringify(snapshot.docs.map((d) => [d.ref.path, d._encoded]));
+  if (listener.metadataChanges) fingerprint += String(snapshot.metadata.hasPendingWrites);
   if (fingerprint === listener.fingerprint) return;
   listener.fingerprint = fingerprint;
-  listener.previous = snapshot.docs;
-  (listener.next as (s: QuerySnapshot) => void)(snapshot);
+  const ready = snapshot;
+  later(() => {
+    if (listener.active) (listener.next as (s: typeof ready) => void)(ready);
+  });
 }
 
-function schedule(listener: Listener): void {
-  if (listener.scheduled || !listener.active) return;
-  listener.scheduled = true;
-  later(() => deliver(listener));
+function refreshListeners(): void {
+  listeners.forEach(refresh);
 }
 
 onChange((scope) => {
-  if (scope === 'firestore' || scope === 'all') listeners.forEach(schedule);
+  if (scope !== 'all') return;
+  // A reset or a restored state has no writes in flight.
+  pendingWrites.clear();
+  refreshListeners();
 });
 
 /**
- * Live listener on a document or a query: it fires with the current state soon after it is
- * attached and again after every change of what it shows. Returns the unsubscribe.
+ * Live listener on a document or a query: its first snapshot shows the state when it was
+ * attached, a little later; then each write that changes what it shows gives one snapshot.
+ * Returns the unsubscribe.
  */
 export function onSnapshot(target: DocumentReference | Query, ...args: unknown[]): () => void {
-  const rest =
+  const options =
     args.length > 0 && isPlainObject(args[0]) && !('next' in args[0] || 'error' in args[0])
-      ? args.slice(1)
-      : args;
+      ? (args[0] as { includeMetadataChanges?: boolean })
+      : undefined;
+  const rest = options ? args.slice(1) : args;
   const [first, onError] = rest;
   const observer: Observer<never> =
     typeof first === 'function'
@@ -1378,10 +1556,10 @@ export function onSnapshot(target: DocumentReference | Query, ...args: unknown[]
   const listener: Listener = {
     target,
     next: observer.next ?? (() => undefined),
+    metadataChanges: options?.includeMetadataChanges === true,
     active: true,
-    scheduled: false,
     fingerprint: undefined,
-    previous: undefined,
+    previous: [],
   };
   try {
     guard('firestore.onSnapshot', false);
@@ -1397,7 +1575,7 @@ export function onSnapshot(target: DocumentReference | Query, ...args: unknown[]
     };
   }
   listeners.add(listener);
-  schedule(listener);
+  refresh(listener);
   return () => {
     listener.active = false;
     listeners.delete(listener);

@@ -1,5 +1,6 @@
 // Firebase Cloud Messaging stand-in: a stable device token and the push handlers, to which
 // `localBackend.deliverPush` hands messages.
+import { backendError } from '../core/errors';
 import { guard } from '../core/faults';
 import { randomId } from '../core/ids';
 import { backend, changed, cloneJson, later, onChange } from '../core/state';
@@ -61,13 +62,46 @@ const subscribe = <T>(set: Set<Listener<T>>, listener: Listener<T>) => {
   };
 };
 
+// What the native modules say when a device cannot have a token.
+const TOKEN_FAILURES: Record<string, string> = {
+  'messaging/unregistered':
+    'You must be registered for remote messages before calling getToken, see messaging().registerDeviceForRemoteMessages().',
+};
+
+/**
+ * The device's token. It fails while `localBackend.setPushTokenFailure` holds a code (an
+ * iPhone not registered for remote messages, an Android phone without Play services); offline
+ * it gives the token the device already has, and fails when there is none.
+ */
 export async function getToken(_messaging: Messaging, _options?: unknown): Promise<string> {
-  guard('messaging.getToken');
-  if (!backend.state.messaging.token) {
-    backend.state.messaging.token = `local-fcm-${randomId(32)}`;
-    changed('messaging');
+  guard('messaging.getToken', false);
+  const { tokenFailure, token } = backend.state.messaging;
+  if (tokenFailure) {
+    throw backendError(tokenFailure, TOKEN_FAILURES[tokenFailure] ?? 'SERVICE_NOT_AVAILABLE');
   }
-  return backend.state.messaging.token;
+  if (token) return token;
+  guard('messaging.getToken');
+  return issueToken();
+}
+
+function issueToken(): string {
+  const token = `local-fcm-${randomId(32)}`;
+  backend.state.messaging.token = token;
+  changed('messaging');
+  return token;
+}
+
+/**
+ * Makes getToken fail with `code`; null ends it, and the device then gets its token, which the
+ * token listeners hear of, as when a late registration succeeds.
+ */
+export function setTokenFailure(code: string | null): void {
+  const failed = Boolean(backend.state.messaging.tokenFailure);
+  backend.state.messaging.tokenFailure = code;
+  changed('messaging');
+  if (code || !failed) return;
+  const token = backend.state.messaging.token ?? issueToken();
+  for (const listener of [...tokenListeners]) later(() => listener(token));
 }
 
 /** The next getToken gives a new token, and the token listeners hear of it. */
@@ -75,7 +109,8 @@ export async function deleteToken(_messaging: Messaging, _options?: unknown): Pr
   guard('messaging.deleteToken');
   backend.state.messaging.token = null;
   changed('messaging');
-  const token = await getToken(getMessaging());
+  if (backend.state.messaging.tokenFailure) return;
+  const token = issueToken();
   for (const listener of [...tokenListeners]) later(() => listener(token));
 }
 

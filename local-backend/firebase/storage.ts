@@ -7,6 +7,8 @@ import { backend, changed } from '../core/state';
 import { getApp, type LocalApp } from './app';
 
 const BUCKET = 'mirava-local.appspot.com';
+/** What the service stores for an upload that names no content type. */
+const UNTYPED = 'application/octet-stream';
 
 export const StringFormat = {
   RAW: 'raw',
@@ -206,7 +208,8 @@ function metadataOf(storageRef: Reference): FullMetadata {
   };
 }
 
-// Picture bytes say what they are; uploads from the app carry no content type.
+// What the back end's own files are, for the sample data and the test seed. An upload is never
+// guessed at: without a content type it is stored as the real service stores it.
 function sniffContentType(base64: string): string {
   if (base64.startsWith('/9j/')) return 'image/jpeg';
   if (base64.startsWith('iVBORw0KGgo')) return 'image/png';
@@ -219,7 +222,7 @@ function sniffContentType(base64: string): string {
 function toBase64(data: string, format: StringFormat): { base64: string; type?: string } {
   switch (format) {
     case 'raw':
-      return { base64: encodeText(data), type: 'text/plain' };
+      return { base64: encodeText(data) };
     case 'base64':
       if (!isBase64(data))
         throw backendError('storage/invalid-format', "String does not match format 'base64'.");
@@ -289,7 +292,7 @@ function upload(
       );
     }
     const { base64, type } = toBase64(data, format);
-    storeFile(storageRef.fullPath, base64, metadata?.contentType ?? type);
+    storeFile(storageRef.fullPath, base64, metadata?.contentType ?? type ?? UNTYPED);
     changed('storage');
     const meta = metadataOf(storageRef);
     const snapshot: TaskSnapshot = {

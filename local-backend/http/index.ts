@@ -1,4 +1,5 @@
 import './functions';
+import './consultations';
 import './rest';
 
 export { installHttpInterceptor } from './interceptor';

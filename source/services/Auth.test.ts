@@ -33,8 +33,13 @@ describe('sign-up, sign-in and sign-out', () => {
     ['a taken e-mail', () => Auth.signup(EMAIL, 'another1'), 'auth/email-already-in-use'],
     ['a malformed e-mail', () => Auth.signup('ann', PASSWORD), 'auth/invalid-email'],
     ['a short password', () => Auth.signup('bea@example.com', '123'), 'auth/weak-password'],
-    ['a wrong password', () => Auth.signin(EMAIL, 'wrong12'), 'auth/wrong-password'],
-    ['an unknown account', () => Auth.signin('zoe@example.com', PASSWORD), 'auth/user-not-found'],
+    // The service does not tell these two apart, so nobody learns which addresses have accounts.
+    ['a wrong password', () => Auth.signin(EMAIL, 'wrong12'), 'auth/invalid-credential'],
+    [
+      'an unknown account',
+      () => Auth.signin('zoe@example.com', PASSWORD),
+      'auth/invalid-credential',
+    ],
   ])('passes on the failure code for %s', async (_name, call, code) => {
     await Auth.signup(EMAIL, PASSWORD);
     await Auth.signout();
@@ -67,40 +72,52 @@ describe('Auth.updateCredentials', () => {
 
   it('with the same e-mail and no new password only re-authenticates', async () => {
     // Neither change may be tried: each would fail here.
-    localBackend.failNext('auth.updateEmail', 'auth/operation-not-allowed');
+    localBackend.failNext('auth.verifyBeforeUpdateEmail', 'auth/operation-not-allowed');
     localBackend.failNext('auth.updatePassword', 'auth/weak-password');
-    await expect(Auth.updateCredentials(PASSWORD, EMAIL, '')).resolves.toBe(true);
+    await expect(Auth.updateCredentials(PASSWORD, EMAIL, '')).resolves.toBe('saved');
     expect(await canSignIn(EMAIL, PASSWORD)).toBe(true);
   });
 
-  it('changes the e-mail and the password', async () => {
+  it('sets the new password, and the new e-mail only once its link is opened', async () => {
     await expect(Auth.updateCredentials(PASSWORD, 'new@example.com', 'newpass1')).resolves.toBe(
-      true,
+      'email-link-sent',
     );
+    expect(Auth.current?.email).toBe(EMAIL);
+    expect(await canSignIn(EMAIL, 'newpass1')).toBe(true);
+
+    localBackend.confirmEmailChanges();
     expect(await canSignIn('new@example.com', 'newpass1')).toBe(true);
-    expect(await canSignIn(EMAIL, PASSWORD)).toBe(false);
+    expect(await canSignIn(EMAIL, 'newpass1')).toBe(false);
   });
 
-  it('with a wrong old password gives false and changes nothing', async () => {
+  it('changes the password alone', async () => {
+    await expect(Auth.updateCredentials(PASSWORD, EMAIL, 'newpass1')).resolves.toBe('saved');
+    expect(await canSignIn(EMAIL, 'newpass1')).toBe(true);
+  });
+
+  it('with a wrong old password fails and changes nothing', async () => {
     await expect(Auth.updateCredentials('wrong12', 'new@example.com', 'newpass1')).resolves.toBe(
-      false,
+      'failed',
     );
-    expect(logSpy).toHaveBeenCalledWith('error', expect.stringContaining('auth/wrong-password'));
+    expect(logSpy).toHaveBeenCalledWith(
+      'error',
+      expect.stringContaining('auth/invalid-credential'),
+    );
+    localBackend.confirmEmailChanges();
     expect(await canSignIn(EMAIL, PASSWORD)).toBe(true);
   });
 
-  it('keeps the new e-mail when the password change fails after it', async () => {
-    localBackend.failNext('auth.updatePassword', 'auth/weak-password');
+  it('keeps the new password when the link cannot be sent after it', async () => {
+    localBackend.failNext('auth.verifyBeforeUpdateEmail', 'auth/invalid-new-email');
     await expect(Auth.updateCredentials(PASSWORD, 'new@example.com', 'newpass1')).resolves.toBe(
-      false,
+      'failed',
     );
-    expect(Auth.current?.email).toBe('new@example.com');
-    expect(await canSignIn('new@example.com', PASSWORD)).toBe(true);
+    expect(await canSignIn(EMAIL, 'newpass1')).toBe(true);
   });
 
-  it('gives false when nobody is signed in', async () => {
+  it('fails when nobody is signed in', async () => {
     await Auth.signout();
-    await expect(Auth.updateCredentials(PASSWORD, EMAIL, '')).resolves.toBe(false);
+    await expect(Auth.updateCredentials(PASSWORD, EMAIL, '')).resolves.toBe('failed');
     expect(logSpy).toHaveBeenCalledWith('error', expect.any(String));
   });
 });

@@ -8,14 +8,20 @@ import {
   signInWithCredential,
   signInWithEmailAndPassword,
   signOut,
-  updateEmail,
   updatePassword,
+  verifyBeforeUpdateEmail,
 } from '@react-native-firebase/auth';
 
 import { log, messageOf } from '@/services/utils/log';
 
 /** The message of the failure of an operation that needs a signed-in user. */
 export const NOT_AUTHORIZED = 'not-authorized';
+
+/**
+ * What a change of the credentials came to: every step done; every step done and a link sent
+ * to the new address, which becomes the account's once it is opened; or a failure.
+ */
+export type CredentialsChange = 'saved' | 'email-link-sent' | 'failed';
 
 /** Firebase Authentication: the signed-in user and the account operations the app needs. */
 export class Auth {
@@ -56,14 +62,16 @@ export class Auth {
   }
 
   /**
-   * Re-authenticates with the old password, then changes the e-mail when it differs and the
-   * password when one is given. Any failure gives false; steps already done stay done.
+   * Re-authenticates with the old password, then sets the password when one is given, then,
+   * when the e-mail differs, sends the new address its verification link: the service changes
+   * an address only once its owner has opened that link. Any failure gives "failed"; steps
+   * already done stay done.
    */
   static async updateCredentials(
     oldPassword: string,
     newEmail: string,
     newPassword: string,
-  ): Promise<boolean> {
+  ): Promise<CredentialsChange> {
     try {
       const user = getAuth().currentUser;
       if (!user) throw new Error('Nobody is signed in');
@@ -72,12 +80,13 @@ export class Auth {
         user,
         EmailAuthProvider.credential(currentEmail, oldPassword),
       );
-      if (newEmail !== currentEmail) await updateEmail(user, newEmail);
       if (newPassword) await updatePassword(user, newPassword);
-      return true;
+      if (newEmail === currentEmail) return 'saved';
+      await verifyBeforeUpdateEmail(user, newEmail);
+      return 'email-link-sent';
     } catch (error) {
       log('error', messageOf(error));
-      return false;
+      return 'failed';
     }
   }
 

@@ -73,6 +73,38 @@ describe('the single-device session', () => {
     expect(session.notificationToken).toMatch(/^local-fcm-/);
   });
 
+  it.each([
+    ['an iPhone not registered for remote messages', 'messaging/unregistered'],
+    ['an Android phone without Play services', 'messaging/unknown'],
+  ])(
+    'starts on %s without a push token, and stores the token when it comes',
+    async (_device, code) => {
+      localBackend.setPushTokenFailure(code);
+      const uid = await signUp();
+
+      await Database.initialUserSession();
+      const session = () => localBackend.databaseData(`sessions/${uid}`) as Record<string, string>;
+      expect(session().notificationToken).toBe('');
+      expect(session().token).toMatch(/^[0-9a-f]{64}$/);
+
+      localBackend.setPushTokenFailure(null);
+      await localBackend.flush();
+      expect(session().notificationToken).toMatch(/^local-fcm-/);
+    },
+  );
+
+  it('stores a late push token only while this device holds the session', async () => {
+    localBackend.setPushTokenFailure('messaging/unregistered');
+    const uid = await signUp();
+    await Database.initialUserSession();
+    await otherDeviceStarts(uid);
+    await localBackend.flush();
+
+    localBackend.setPushTokenFailure(null);
+    await localBackend.flush();
+    expect(localBackend.databaseData(`sessions/${uid}/notificationToken`)).toBe('push-b');
+  });
+
   it('fails with "not-authorized" when nobody is signed in, and writes nothing', async () => {
     await expect(Database.initialUserSession()).rejects.toThrow('not-authorized');
     expect(localBackend.databaseData('sessions')).toBeNull();

@@ -8,7 +8,7 @@ import {
   update,
 } from '@react-native-firebase/database';
 
-import { getPushToken } from '@/services/adapters/pushMessages';
+import { getPushToken, onPushTokenChange } from '@/services/adapters/pushMessages';
 import { Auth, NOT_AUTHORIZED, requireUid } from '@/services/Auth';
 import { sha256Hex } from '@/services/digest';
 import { Firestore, type LegacyUserRecord, readLegacyUserRecord } from '@/services/Firestore';
@@ -41,7 +41,7 @@ const namesTagOf = (tag: string) => (ENGLISH_NAMES.includes(tag) ? 'en' : tag);
 const db = () => getDatabase();
 const sessionPath = (uid: string) => `sessions/${uid}`;
 
-/** Detaches the listener on this device's session record, while one is attached. */
+/** Detaches the listener on this device's session record and its token updates, while on. */
 let stopSessionListener: (() => void) | null = null;
 
 /** What the app does when another device took the session over: log this one out. */
@@ -120,7 +120,9 @@ export class Database {
 
   /**
    * Writes this device's marker and push token into the session record, then watches it: a
-   * foreign marker means another device signed in, and this one logs out.
+   * foreign marker means another device signed in, and this one logs out. A device without a
+   * push token yet writes "" and stores its token when one arrives, so that a phone that never
+   * gets one still gets in.
    */
   static async initialUserSession(): Promise<void> {
     // A gate that runs again must not leave an earlier listener behind.
@@ -129,13 +131,23 @@ export class Database {
       const pushToken = await getPushToken();
       const uid = Auth.uid;
       const idToken = await Auth.idToken();
-      if (!pushToken || !uid || !idToken) throw new Error(NOT_AUTHORIZED);
+      if (!uid || !idToken) throw new Error(NOT_AUTHORIZED);
       const marker = sha256Hex(idToken);
       const target = ref(db(), sessionPath(uid));
-      await update(target, { token: marker, notificationToken: pushToken });
+      if (!pushToken) log('warn', 'Session without a push token; it is stored when it comes');
+      await update(target, { token: marker, notificationToken: pushToken ?? '' });
       detachSession();
-      stopSessionListener = onValue(target, (snapshot: DataSnapshot) => {
+      // Only while the record still names this device: a token must not land in another's.
+      let holdsSession = true;
+      const stopTokens = onPushTokenChange((token) => {
+        if (!holdsSession) return;
+        update(target, { notificationToken: token }).catch((error: unknown) =>
+          log('error', 'New push token not stored', messageOf(error)),
+        );
+      });
+      const stopRecord = onValue(target, (snapshot: DataSnapshot) => {
         const value = snapshot.val() as Partial<SessionRecord> | null;
+        holdsSession = value?.token === marker;
         if (!value || value.token === marker) return;
         // Log out first (it reads the uid at once), then sign out; neither is waited for.
         logOutHere().catch((error: unknown) =>
@@ -145,6 +157,10 @@ export class Database {
           log('error', 'Sign-out after a new session failed', messageOf(error)),
         );
       });
+      stopSessionListener = () => {
+        stopTokens();
+        stopRecord();
+      };
     } catch (error) {
       log('error', 'Session start', messageOf(error));
       throw error;

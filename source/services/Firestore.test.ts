@@ -395,20 +395,21 @@ describe('the note reminders', () => {
 });
 
 describe('pictures that end in a record', () => {
-  const PNG = 'iVBORw0KGgo=';
-  const address = (base64: string) => `data:image/png;base64,${base64}`;
+  // The picker makes JPEG.
+  const JPEG = '/9j/4AAQ';
+  const address = (base64: string) => `data:image/jpeg;base64,${base64}`;
 
   it('uploads a new avatar over the old one and writes its address again', async () => {
     const uid = await signUp();
     localBackend.seed({ firestore: { [`users/${uid}`]: { uid } } });
 
-    await Storage.changeAvatar(PNG);
+    await Storage.changeAvatar(JPEG);
     await localBackend.flush();
-    await Storage.changeAvatar('iVBORw0KGgoA');
+    await Storage.changeAvatar('/9j/4AAQSkZJ');
     await localBackend.flush();
 
-    expect(localBackend.storageFiles()[`avatars/${uid}`]?.base64).toBe('iVBORw0KGgoA');
-    expect(data(`users/${uid}`)).toEqual({ uid, avatar: address('iVBORw0KGgoA') });
+    expect(localBackend.storageFiles()[`avatars/${uid}`]?.base64).toBe('/9j/4AAQSkZJ');
+    expect(data(`users/${uid}`)).toEqual({ uid, avatar: address('/9j/4AAQSkZJ') });
   });
 
   it('stores a note picture under the list key and writes its address into the item', async () => {
@@ -418,11 +419,11 @@ describe('pictures that end in a record', () => {
       type: 'MotherCheckList',
     });
 
-    await Storage.addNoteImage('MotherCheckList', id, PNG);
+    await Storage.addNoteImage('MotherCheckList', id, JPEG);
     await localBackend.flush();
 
     expect(Object.keys(localBackend.storageFiles())).toEqual([`MotherCheckList/${id}`]);
-    expect(data(`users/${uid}/motherCheckList/${id}`)).toMatchObject({ image: address(PNG) });
+    expect(data(`users/${uid}/motherCheckList/${id}`)).toMatchObject({ image: address(JPEG) });
   });
 
   it.each([
@@ -430,7 +431,7 @@ describe('pictures that end in a record', () => {
     ['no list key', '', 'n1'],
   ])('fails before any upload with %s', async (_case, listKey, noteId) => {
     await signUp();
-    await expect(Storage.addNoteImage(listKey as NoteListType, noteId, PNG)).rejects.toThrow();
+    await expect(Storage.addNoteImage(listKey as NoteListType, noteId, JPEG)).rejects.toThrow();
     expect(localBackend.storageFiles()).toEqual({});
   });
 });

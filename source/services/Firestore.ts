@@ -25,7 +25,7 @@ import { avatarAddress, startItemImageDeletion } from '@/services/storageFiles';
 import { strings } from '@/services/strings';
 import type { Unit, UserData } from '@/services/types';
 import { isRecord } from '@/services/utils/isRecord';
-import { log, messageOf } from '@/services/utils/log';
+import { log, logged, messageOf } from '@/services/utils/log';
 import { createAndUpdateDateOfDelivery, createAndUpdateNickname } from '@/services/utils/rest';
 import { addSongToFavorite, removeSongFromFavorite } from '@/store/songs';
 import { store } from '@/store/store';
@@ -110,16 +110,6 @@ export interface LegacyUserRecord {
   unite?: Unit | '';
   initialWeightUnite?: Unit | '';
   [member: string]: unknown;
-}
-
-/** Runs `work`; a failure is logged with `text` and thrown on. */
-async function logged<T>(text: string, work: () => Promise<T>): Promise<T> {
-  try {
-    return await work();
-  } catch (error) {
-    log('error', text, error);
-    throw error;
-  }
 }
 
 const db = () => getFirestore();

@@ -85,6 +85,8 @@ describe('Storage.uploadChatImage', () => {
     const path = `doctorSessions/${md5Hex('photo.jpg')}`;
     const first = await Storage.uploadChatImage(btoa('first'), 'photo.jpg');
     expect(contentOf(first)).toBe('first');
+    // Named, so that storage rules checking the type let it in.
+    expect(localBackend.storageFiles()[path]?.contentType).toBe('image/jpeg');
     await Storage.uploadChatImage(btoa('second'), 'photo.jpg');
     expect(contentOf(await urlOf(path))).toBe('second');
   });

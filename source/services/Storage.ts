@@ -14,6 +14,9 @@ export interface BabyImages {
 }
 
 const NOT_FOUND = 'storage/object-not-found';
+// Every picture the app uploads comes from the picker, which makes JPEG. Named, so that storage
+// rules that check the type let it in; without it the service stores no type at all.
+const PICTURE_TYPE = 'image/jpeg';
 
 // A pixel ratio of 2 or less takes the @2x file, anything larger the @3x one.
 const scale = (ratio: number) => (ratio > 2 ? '@3x' : '@2x');
@@ -29,12 +32,12 @@ function logReadFailure(error: unknown, week: number): void {
 /** Cloud Storage: the app's uploaded pictures and the week pictures the back end keeps. */
 export class Storage {
   /**
-   * Uploads Base64 data to `path`, replacing any file there, and gives its download address.
-   * Failures pass on.
+   * Uploads a Base64 picture to `path`, replacing any file there, and gives its download
+   * address. Failures pass on.
    */
   static async uploadBase64(path: string, data: string): Promise<string> {
     const target = ref(getStorage(), path);
-    await uploadString(target, data, 'base64');
+    await uploadString(target, data, 'base64', { contentType: PICTURE_TYPE });
     return getDownloadURL(target);
   }
 

@@ -21,6 +21,7 @@ export interface SysStrings {
   gkg: string;
   internet: string;
   next: string;
+  ok: string;
   ozlb: string;
   passwordChanged: string;
   passwordChangedText: string;
@@ -88,11 +89,21 @@ export interface MenuStrings {
 
 export interface DoctorErrorStrings {
   missingDoctors: string;
+  missingProperties: string;
+  title: string;
+  unknown: string;
 }
 
 export interface DoctorStrings {
+  activeChatDescription: string;
+  activeChatTitle: string;
   consultation: string;
+  description: string;
+  doctorFirstMessage: string;
+  endedChat: string;
+  extendTrue: string;
   new: string;
+  ok: string;
   start: string;
   errors: DoctorErrorStrings;
 }
@@ -170,6 +181,8 @@ export interface ProfileStrings {
   changeWeight: string;
   dateOfDelivery: string;
   dueDate: string;
+  emailLinkSent: string;
+  emailLinkSentText: string;
   logout: string;
   logoutConfirm: string;
   logoutText: string;

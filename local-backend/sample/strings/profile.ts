@@ -14,6 +14,9 @@ export const profile: GroupTexts = {
     changePass: 'New password',
     changePassRepeat: 'Repeat the new password',
     changePassSuccess: 'Your changes are saved',
+    emailLinkSent: 'Check your new e-mail',
+    emailLinkSentText:
+      'We have sent a link to the new address. Your e-mail changes once you open it.',
     logout: 'Log out',
     logoutText: 'Do you want to log out of your account?',
     logoutConfirm: 'Log out',
@@ -36,6 +39,9 @@ export const profile: GroupTexts = {
     changePass: 'Новый пароль',
     changePassRepeat: 'Повторите новый пароль',
     changePassSuccess: 'Изменения сохранены',
+    emailLinkSent: 'Проверьте новую почту',
+    emailLinkSentText:
+      'Мы отправили ссылку на новый адрес. E-mail изменится, когда вы её откроете.',
     logout: 'Выход',
     logoutText: 'Вы хотите выйти из аккаунта?',
     logoutConfirm: 'Выйти',

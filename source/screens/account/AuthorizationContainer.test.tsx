@@ -87,6 +87,7 @@ describe('AuthorizationContainer', () => {
   });
 
   it.each([
+    // The service gives one answer for both, so nobody learns which addresses have accounts.
     [
       'a wrong password',
       () => undefined,
@@ -96,14 +97,29 @@ describe('AuthorizationContainer', () => {
       'wrongpasstext',
     ],
     [
-      'a wrong password on a current project',
-      () => localBackend.failNext('auth.signInWithEmailAndPassword', 'auth/invalid-credential'),
+      'an unknown address',
+      () => undefined,
+      'zoe@example.com',
+      'secret1',
+      'wrongpass',
+      'wrongpasstext',
+    ],
+    [
+      'a wrong password on an older project',
+      () => localBackend.failNext('auth.signInWithEmailAndPassword', 'auth/wrong-password'),
       'ann@example.com',
       'wrong12',
       'wrongpass',
       'wrongpasstext',
     ],
-    ['an unknown address', () => undefined, 'zoe@example.com', 'secret1', 'usernot', 'usernottext'],
+    [
+      'an unknown address on an older project',
+      () => localBackend.failNext('auth.signInWithEmailAndPassword', 'auth/user-not-found'),
+      'zoe@example.com',
+      'secret1',
+      'usernot',
+      'usernottext',
+    ],
     [
       'no network',
       () => localBackend.setOffline(true),

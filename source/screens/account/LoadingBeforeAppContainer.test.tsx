@@ -162,6 +162,20 @@ describe('the gate after sign-in', () => {
     expect(routeName()).toBe('TodayScreen');
   });
 
+  it('opens the app on a phone that gets no push token, and stores the token when it comes', async () => {
+    localBackend.setPushTokenFailure('messaging/unregistered');
+    const record = await signedIn(complete);
+    await arrive(record);
+    await settleUntil('TodayScreen');
+
+    expect(routeName()).toBe('TodayScreen');
+    const token = () => localBackend.databaseData(`sessions/${record.uid}/notificationToken`);
+    expect(token()).toBe('');
+    localBackend.setPushTokenFailure(null);
+    await settle();
+    expect(token()).toMatch(/^local-fcm-/);
+  });
+
   it('keeps the doctor switch as it was when there is no settings document', async () => {
     await arrive(await signedIn(complete));
     await settleUntil('TodayScreen');

@@ -54,6 +54,8 @@ const texts = {
     changePass: 'New password',
     changePassRepeat: 'Repeat',
     changePassSuccess: 'Saved',
+    emailLinkSent: 'Check your mail',
+    emailLinkSentText: 'Open the link to change the address',
     logout: 'Log out',
     logoutText: 'Log out now?',
     logoutConfirm: 'Yes, log out',
@@ -390,6 +392,38 @@ describe('the security tab', () => {
     await Auth.signout();
     await expect(Auth.signin(EMAIL, 'newpass')).resolves.toBeTruthy();
   });
+
+  it.each([
+    ['alone', '', PASSWORD],
+    ['with a new password', 'newpass', 'newpass'],
+  ])(
+    'sends a link to a new e-mail %s and keeps showing the present one until it is opened',
+    async (_name, newPassword, passwordAfter) => {
+      await openSecurity();
+      fireEvent.changeText(field('E-mail'), 'anna.new@example.com');
+      fireEvent.changeText(field('Current password'), PASSWORD);
+      fireEvent.changeText(field('New password'), newPassword);
+      fireEvent.changeText(field('Repeat'), newPassword);
+      fireEvent.press(saveButton());
+
+      await waitFor(() =>
+        expect(lastAlert()).toEqual([
+          'Check your mail',
+          'Open the link to change the address',
+          [{ text: 'Close' }],
+          { cancelable: false },
+        ]),
+      );
+      expect(field('E-mail').props.value).toBe(EMAIL);
+      expect(field('Current password').props.value).toBe('');
+      expect(localBackend.authAccount(EMAIL)).toBeTruthy();
+
+      localBackend.confirmEmailChanges();
+      expect(localBackend.authAccount(EMAIL)).toBeUndefined();
+      await Auth.signout();
+      await expect(Auth.signin('anna.new@example.com', passwordAfter)).resolves.toBeTruthy();
+    },
+  );
 
   it('reports a failure with the general alert and keeps every field', async () => {
     await openSecurity();

@@ -283,9 +283,9 @@ export const ProfileContainer: ScreenComponent = function ProfileContainer({
 
   const updateCredentials = useCallback(async () => {
     setLoading(true);
-    const changed = await Auth.updateCredentials(oldPassword, email ?? '', password);
+    const result = await Auth.updateCredentials(oldPassword, email ?? '', password);
     setLoading(false);
-    if (!changed) {
+    if (result === 'failed') {
       showAlert(strings.profile.error.unknown, '', closeButton(), alertOptions);
       return;
     }
@@ -293,6 +293,17 @@ export const ProfileContainer: ScreenComponent = function ProfileContainer({
     setOldPassword('');
     setPassword('');
     setPasswordRepeat('');
+    if (result === 'email-link-sent') {
+      // The present address stays in force until she opens the link.
+      setEmailState(Auth.current?.email ?? null);
+      showAlert(
+        strings.profile.emailLinkSent,
+        strings.profile.emailLinkSentText,
+        closeButton(),
+        alertOptions,
+      );
+      return;
+    }
     showAlert(strings.profile.changePassSuccess, '', closeButton(), alertOptions);
   }, [oldPassword, email, password]);
 

@@ -83,9 +83,20 @@ function openReset(state?: TestState) {
   );
 }
 
+// The app's own link carries the code in its path; the sign-in service's action link, sent to
+// the same address, in its query.
+type LinkForm = 'path' | 'query';
+const linkTo = (code: string, form: LinkForm = 'path') =>
+  form === 'path'
+    ? `mirava://resetPassword/${code}`
+    : `mirava://resetPassword?mode=resetPassword&oobCode=${code}&apiKey=key&lang=en`;
+
 /** The app started by the system from a reset link. */
-async function coldStart(code: string, state?: TestState) {
-  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(`mirava://resetPassword/${code}`);
+const coldStart = (code: string, state?: TestState, form?: LinkForm) =>
+  coldStartFrom(linkTo(code, form), state);
+
+async function coldStartFrom(url: string, state?: TestState) {
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
   renderWithProviders(
     <NavigationContainer ref={navigationRef} linking={linking}>
       <RootNavigatorView />
@@ -96,12 +107,12 @@ async function coldStart(code: string, state?: TestState) {
 }
 
 /** A link that the system hands to the running app. */
-async function openLink(code: string) {
+async function openLink(code: string, form?: LinkForm) {
   const listeners = jest
     .mocked(Linking.addEventListener)
     .mock.calls.filter(([type]) => type === 'url')
     .map(([, listener]) => listener as (event: { url: string }) => void);
-  act(() => listeners.forEach((listener) => listener({ url: `mirava://resetPassword/${code}` })));
+  act(() => listeners.forEach((listener) => listener({ url: linkTo(code, form) })));
   await settle();
 }
 
@@ -173,6 +184,17 @@ describe('the e-mail state', () => {
     showsState('login.codeEnter');
     expect(localBackend.passwordResetCodes(EMAIL)).toHaveLength(1);
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('says the e-mail went out for an address without an account, as the service does', async () => {
+    openReset();
+    await settle();
+    await type('login.email', 'nobody@example.com');
+    await press('login.sendCode');
+
+    showsState('login.codeEnter');
+    expect(alert).not.toHaveBeenCalled();
+    expect(localBackend.passwordResetCodes('nobody@example.com')).toEqual([]);
   });
 });
 
@@ -324,7 +346,7 @@ describe('the new-password state', () => {
     // Not signed in by the reset; the new password is the one that works now.
     expect(getAuth().currentUser).toBeNull();
     await expect(signInWithEmailAndPassword(getAuth(), EMAIL, OLD_PASSWORD)).rejects.toMatchObject({
-      code: 'auth/wrong-password',
+      code: 'auth/invalid-credential',
     });
     await expect(signInWithEmailAndPassword(getAuth(), EMAIL, 'abcdef')).resolves.toBeTruthy();
   });
@@ -414,30 +436,31 @@ describe('the app link', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['a cold start', (code: string) => coldStart(code)],
-    [
-      'a link followed from the sign-in screen',
-      async (code: string) => {
-        renderWithProviders(
-          <NavigationContainer
-            ref={navigationRef}
-            linking={linking}
-            initialState={{ routes: [{ name: 'AuthStack' }] }}
-          >
-            <RootNavigatorView />
-          </NavigationContainer>,
-          { withoutNavigation: true },
-        );
-        await settle();
-        await openLink(code);
-      },
-    ],
-  ])(
-    'opens the reset at the new password on %s, and the reset goes through',
-    async (_how, open) => {
+  const openers: Record<string, (code: string, form: LinkForm) => Promise<void>> = {
+    'a cold start': (code, form) => coldStart(code, undefined, form),
+    'a link followed from the sign-in screen': async (code, form) => {
+      renderWithProviders(
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          initialState={{ routes: [{ name: 'AuthStack' }] }}
+        >
+          <RootNavigatorView />
+        </NavigationContainer>,
+        { withoutNavigation: true },
+      );
+      await settle();
+      await openLink(code, form);
+    },
+  };
+
+  it.each(
+    Object.keys(openers).flatMap((how) => (['path', 'query'] as const).map((form) => [how, form])),
+  )(
+    'opens the reset at the new password on %s with the code in the %s, and the reset goes through',
+    async (how, form) => {
       await requestedOnAnotherRun();
-      await open(lastCode());
+      await openers[how]!(lastCode(), form as LinkForm);
       expect(focusedPath()).toBe('ResetPassword');
       showsState('login.newPassword');
 
@@ -464,6 +487,13 @@ describe('the app link', () => {
       expect(field('login.enterCode').props.value).toBe('');
     },
   );
+
+  it('takes no reset code from the action link of another action', async () => {
+    await requestedOnAnotherRun();
+    await coldStartFrom(`mirava://resetPassword?mode=verifyEmail&oobCode=${lastCode()}`);
+    showsState('login.resetTitle');
+    expect(alert).not.toHaveBeenCalled();
+  });
 
   it('loads the texts of the chosen language when it opens the app before any were loaded', async () => {
     resetStrings();

@@ -24,6 +24,21 @@ import { ResetPasswordView } from './ResetPasswordView';
 import { withoutSpaces } from './signInForms';
 
 /**
+ * The reset code a link brought: the path's `code`, or the `oobCode` of the service's action
+ * link, whose `mode` names the action (a link of another action brings no reset code).
+ */
+function linkCode(params: object | undefined): string | undefined {
+  const route = { params };
+  const code = getParam<unknown>(route, 'code', undefined);
+  if (typeof code === 'string' && code !== '') return code;
+  const oobCode = getParam<unknown>(route, 'oobCode', undefined);
+  const mode = getParam<unknown>(route, 'mode', undefined);
+  return mode === 'resetPassword' && typeof oobCode === 'string' && oobCode !== ''
+    ? oobCode
+    : undefined;
+}
+
+/**
  * The password reset: the e-mail state sends the reset e-mail, the code state verifies the code
  * (typed or brought by the app link), the new-password state sets the password. It talks to
  * the sign-in service itself.
@@ -145,10 +160,10 @@ export function ResetPasswordContainer({ route }: ScreenProps) {
   const params = route.params;
   const opened = useRef(false);
   useEffect(() => {
-    const code = getParam<unknown>({ params }, 'code', undefined);
+    const code = linkCode(params);
     const opening = !opened.current;
     opened.current = true;
-    if (typeof code !== 'string' || code === '') return;
+    if (code === undefined) return;
     if (opening) {
       void verifyCode(code, true);
     } else if (emailSentRef.current) {

@@ -180,6 +180,30 @@ describe('SocialSigning', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
+  it.each([
+    // Nobody proved the address was hers: Google takes the account over, its password goes.
+    [false, ['google.com']],
+    [true, ['password', 'google.com']],
+  ])(
+    'with Google on a password account whose address is verified: %s keeps her record',
+    async (emailVerified, providers) => {
+      localBackend.seed({
+        auth: [{ email: 'ann@example.com', password: 'secret1', uid: 'ann', emailVerified }],
+        firestore: { 'users/ann': { uid: 'ann', lang: 'en' } },
+      });
+      googleAnswers('ann@example.com');
+      renderBlock();
+      await press('Google');
+
+      expect(recordUid()).toBe('ann');
+      expect(localBackend.authAccount('ann@example.com')?.providers).toEqual(providers);
+      await Auth.signout();
+      const withPassword = Auth.signin('ann@example.com', 'secret1');
+      if (emailVerified) await expect(withPassword).resolves.toBeTruthy();
+      else await expect(withPassword).rejects.toMatchObject({ code: 'auth/invalid-credential' });
+    },
+  );
+
   describe('when the address belongs to an account of another provider', () => {
     const seedGoogleUser = () =>
       localBackend.seed({

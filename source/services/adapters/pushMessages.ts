@@ -7,6 +7,7 @@ import {
   getToken,
   onMessage,
   onNotificationOpenedApp,
+  onTokenRefresh,
 } from '@react-native-firebase/messaging';
 import { Platform } from 'react-native';
 
@@ -37,10 +38,22 @@ function fromRemoteMessage(
   };
 }
 
-/** The device's registration token for push messages, or null when there is none. */
+/**
+ * The device's registration token for push messages, or null when there is none. Some devices
+ * never get one (an iPhone not registered for remote messages, an Android phone without Play
+ * services); others get it late, through `onPushTokenChange`.
+ */
 export async function getPushToken(): Promise<string | null> {
-  const token = await getToken(getMessaging());
-  return token || null;
+  try {
+    return (await getToken(getMessaging())) || null;
+  } catch {
+    return null;
+  }
+}
+
+/** Hears of every new token of this device, a late first one included. Returns the unsubscribe. */
+export function onPushTokenChange(listener: (token: string) => void): () => void {
+  return onTokenRefresh(getMessaging(), listener);
 }
 
 let startMessageTaken = false;

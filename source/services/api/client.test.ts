@@ -19,6 +19,7 @@ import {
   apiPostFormPublic,
   apiPostPublic,
   apiPutPublic,
+  postFunction,
   REQUEST_TIMEOUT_MS,
 } from './client';
 
@@ -57,6 +58,7 @@ for (const method of ['GET', 'POST', 'PUT', 'DELETE'] as const) {
 
 let nextReply: () => RouteReply | Promise<RouteReply> = () => json({});
 registerRoute('GET', 'api', '/reply', () => nextReply());
+registerRoute('POST', 'api', '/reply', () => nextReply());
 
 const form = new FormData();
 form.append('title', 'Hello');
@@ -195,5 +197,41 @@ describe('reply check', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('cloud-function call', () => {
+  const call = () => postFunction(`${API_PATH}/reply`, { a: 1 });
+
+  it.each<[string, RouteReply, { result: unknown } | { thrown: unknown }]>([
+    ['a reply', json({ sessionInfo: { id: 's1' } }), { result: { sessionInfo: { id: 's1' } } }],
+    ['a reply with an error status', json({ ok: 1 }, 500), { result: { ok: 1 } }],
+    [
+      'an error with a code, whatever the status',
+      json({ error: { code: 'busy', message: 'Later' } }, 409),
+      { thrown: { code: 'busy', message: 'Later' } },
+    ],
+    [
+      'an error without a code',
+      json({ error: { message: 'Nope' } }),
+      { thrown: { message: 'Nope' } },
+    ],
+    ['an error as a text', json({ error: 'bad' }, 400), { thrown: 'bad' }],
+  ])('%s', async (_name, reply, outcome) => {
+    nextReply = () => reply;
+    if ('result' in outcome) {
+      await expect(call()).resolves.toEqual(outcome.result);
+      return;
+    }
+    const failure = await call().then(
+      () => 'resolved',
+      (error: unknown) => error,
+    );
+    expect(failure).toEqual(outcome.thrown);
+  });
+
+  it('fails with an Error on a reply that is not JSON', async () => {
+    nextReply = () => text('<html>', 502);
+    await expect(call()).rejects.toThrow(/JSON/);
   });
 });

@@ -1,6 +1,6 @@
-// The REST client: five request functions, one per method and body form, and one reply check.
-// Every request carries the signed-in user's ID token, fails on an error status and gives up
-// after a time-out, so that no screen waits forever.
+// The REST client: five request functions, one per method and body form, and one reply check,
+// plus the cloud-function call. Every request carries the signed-in user's ID token and gives up
+// after a time-out, so that no screen waits forever; REST requests also fail on an error status.
 import { Auth } from '@/services/Auth';
 
 import { API_CONTENT_TYPE, API_PATH } from './ApiConfig';
@@ -48,6 +48,22 @@ async function withTimeout<T>(work: (signal: AbortSignal) => Promise<T>): Promis
   }
 }
 
+/** One request with the user's ID token (when someone is signed in): its status and body text. */
+async function sendWithToken(
+  url: string,
+  init: { method: string; headers?: Record<string, string>; body?: string | FormData },
+): Promise<{ status: number; text: string }> {
+  return withTimeout(async (signal) => {
+    // Without a token (signed out, or it cannot be refreshed) the request goes out without
+    // one, and the server decides; the caller then sees the server's or transport's failure.
+    const token = await Auth.idToken().catch(() => null);
+    const headers: Record<string, string> = { ...init.headers };
+    if (token) headers.Authorization = `Bearer ${token}`;
+    const response = await fetch(url, { ...init, headers, signal });
+    return { status: response.status, text: await response.text() };
+  });
+}
+
 /**
  * Sends one request with the user's ID token (when someone is signed in) and gives the reply
  * body parsed as JSON. A status outside 200-299 fails with the body's error message.
@@ -57,28 +73,43 @@ export async function requestJson(
   init: { method: string; headers?: Record<string, string>; body?: string | FormData },
 ): Promise<unknown> {
   try {
-    return await withTimeout(async (signal) => {
-      // Without a token (signed out, or it cannot be refreshed) the request goes out without
-      // one, and the server decides; the caller then sees the server's or transport's failure.
-      const token = await Auth.idToken().catch(() => null);
-      const headers: Record<string, string> = { ...init.headers };
-      if (token) headers.Authorization = `Bearer ${token}`;
-      const response = await fetch(url, { ...init, headers, signal });
-      const text = await response.text();
-      if (response.status < 200 || response.status > 299) {
-        let reply: unknown = null;
-        try {
-          reply = JSON.parse(text);
-        } catch {
-          // An error page that is not JSON still fails, with the generic message.
-        }
-        throw new Error(serverMessage(reply));
+    const { status, text } = await sendWithToken(url, init);
+    if (status < 200 || status > 299) {
+      let reply: unknown = null;
+      try {
+        reply = JSON.parse(text);
+      } catch {
+        // An error page that is not JSON still fails, with the generic message.
       }
-      return JSON.parse(text) as unknown;
-    });
+      throw new Error(serverMessage(reply));
+    }
+    return JSON.parse(text) as unknown;
   } catch (failure) {
     throw asError(failure);
   }
+}
+
+/**
+ * Posts `body` as JSON to a cloud function, with the same token and time-out. The reply is read
+ * as JSON whatever its status: a member `error` fails the call with that value as it comes, so
+ * that the caller can read its `code`; any other reply is the result. A failed request or an
+ * unreadable reply fails with an Error.
+ */
+export async function postFunction(url: string, body: unknown): Promise<unknown> {
+  let reply: unknown;
+  try {
+    const { text } = await sendWithToken(url, {
+      method: 'POST',
+      headers: { 'Content-Type': API_CONTENT_TYPE },
+      body: JSON.stringify(body),
+    });
+    reply = JSON.parse(text) as unknown;
+  } catch (failure) {
+    throw asError(failure);
+  }
+  const error = (reply as { error?: unknown } | null)?.error;
+  if (error !== undefined && error !== null) throw error;
+  return reply;
 }
 
 /** `API_PATH` + path + "?" + "key=value&" for each parameter, keys and values escaped. */

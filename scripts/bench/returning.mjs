@@ -1,0 +1,52 @@
+// A returning signed-in user: her account and record are seeded and she signs in once; then
+// each reload is timed, inside the page, until Today's header shows her week.
+import { openPage } from '../../e2e/browser.mjs';
+import { seedAccount, signInThroughUi } from '../../e2e/harness.mjs';
+
+const DAY = 86_400_000;
+// Due in 120 days: week 22 done, shown as the 23rd.
+const WEEK = '23rd';
+
+// Stamps the first frame in which the signed-in header and her week are on the page.
+const WATCH = (week) => {
+  window.__todayShown = null;
+  const shown = () =>
+    document.querySelector('[data-testid="header-drawer"]') !== null &&
+    (document.getElementById('root')?.textContent ?? '').includes(week);
+  const tick = () => {
+    if (shown()) window.__todayShown = performance.now();
+    else requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+};
+
+export async function returningUser(browser, url, loads) {
+  const { page, errors } = await openPage(browser, url);
+  try {
+    await seedAccount(page, {
+      email: 'bench@example.com',
+      password: 'secret1',
+      uid: 'bench-user',
+      profile: {
+        name: 'bench',
+        birthday: '1994-04-02T00:00:00.000Z',
+        dateOfBirth: new Date(Date.now() + 120 * DAY).toISOString(),
+        initialWeight: '60',
+        initialWeightUnite: 'g',
+      },
+    });
+    await signInThroughUi(page, 'bench@example.com', 'secret1');
+    await page.context().addInitScript(WATCH, WEEK);
+    const times = [];
+    for (let i = 0; i <= loads; i += 1) {
+      await page.reload();
+      await page.waitForFunction(() => window.__todayShown !== null, null, { timeout: 60000 });
+      // The first reload is the warm-up.
+      if (i > 0) times.push(await page.evaluate(() => window.__todayShown));
+    }
+    if (errors.length) throw new Error(`Page error: ${errors[0]}`);
+    return times;
+  } finally {
+    await page.context().close();
+  }
+}
