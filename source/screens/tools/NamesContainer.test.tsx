@@ -68,6 +68,7 @@ async function open(namesTag = 'en') {
     langs: { selectedLang: { lang: 'en', namesTag } },
   });
   await settle();
+  act(() => jest.advanceTimersByTime(0));
   return rendered;
 }
 

@@ -91,7 +91,9 @@ export function NamesContainer({ navigation }: ScreenProps) {
       world: strings.names.world,
       local: strings.names.local,
     };
-    navigation.setParams({ TYPENAMES: title[filter] });
+    // A turn later: params set while the screen is first mounted can be lost.
+    const timer = setTimeout(() => navigation.setParams({ TYPENAMES: title[filter] }), 0);
+    return () => clearTimeout(timer);
   }, [navigation, filter, lang]);
 
   const loaded = namesLoaded(state);
