@@ -27,7 +27,8 @@ async function openGirls(page) {
 }
 
 async function openWorldView(page) {
-  await page.getByRole('button', { name: 'Top in the world' }).click();
+  // The filters wait while the list is still growing by its letters.
+  await page.getByRole('button', { name: 'Top in the world', disabled: false }).click();
   await count(page).waitFor();
 }
 
