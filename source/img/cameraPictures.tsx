@@ -1,51 +1,26 @@
-import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import type { IconProps, Picture } from './types';
+import { line, picture } from './pictures';
+import type { IconProps } from './types';
 
 // The pictures of the camera and the week photos: white line drawings for the dark camera
 // screen and the photo viewer, the frame laid over the live view, and the stand-in for a photo
 // whose file is gone.
 
-const line = {
-  fill: 'none',
-  strokeWidth: 1.8,
-  strokeLinecap: 'round',
-  strokeLinejoin: 'round',
-} as const;
-
-function drawn(name: string, defaultColor: string, draw: (color: string) => ReactNode): Picture {
-  function CameraPicture({
-    width = 24,
-    height = 24,
-    color = defaultColor,
-    style,
-    testID = `picture-${name}`,
-  }: IconProps) {
-    return (
-      <Svg width={width} height={height} viewBox="0 0 24 24" style={style} testID={testID}>
-        {draw(color)}
-      </Svg>
-    );
-  }
-  CameraPicture.displayName = `Picture(${name})`;
-  return CameraPicture;
-}
-
 const bolt = 'M13 2.5L5.5 13.5h5.5l-1 8 7.5-11h-5.5z';
 
-export const FlashAutoIcon = drawn('flash-auto', '#ffffff', (c) => (
+export const FlashAutoIcon = picture('flash-auto', '#ffffff', (c) => (
   <>
     <Path d="M10 2.5L3.5 12.5h4.5l-1 8 6.5-10h-4.5z" stroke={c} {...line} />
     <Path d="M15 20l2.75-8 2.75 8M16 17.2h3.5" stroke={c} {...line} />
   </>
 ));
 
-export const FlashOnIcon = drawn('flash-on', '#ffffff', (c) => (
+export const FlashOnIcon = picture('flash-on', '#ffffff', (c) => (
   <Path d={bolt} stroke={c} {...line} fill={c} />
 ));
 
-export const FlashOffIcon = drawn('flash-off', '#ffffff', (c) => (
+export const FlashOffIcon = picture('flash-off', '#ffffff', (c) => (
   <>
     <Path d={bolt} stroke={c} {...line} />
     <Path d="M4 3l16 18" stroke={c} {...line} />
@@ -53,7 +28,7 @@ export const FlashOffIcon = drawn('flash-off', '#ffffff', (c) => (
 ));
 
 /** A camera with the two arrows of turning round: the other lens. */
-export const CameraSwitchIcon = drawn('camera-switch', '#ffffff', (c) => (
+export const CameraSwitchIcon = picture('camera-switch', '#ffffff', (c) => (
   <>
     <Path
       d="M3 8.5a2 2 0 0 1 2-2h2.5L9 4.5h6l1.5 2H19a2 2 0 0 1 2 2v9a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2z"
@@ -65,7 +40,7 @@ export const CameraSwitchIcon = drawn('camera-switch', '#ffffff', (c) => (
   </>
 ));
 
-export const CloseWhiteIcon = drawn('close-white', '#ffffff', (c) => (
+export const CloseWhiteIcon = picture('close-white', '#ffffff', (c) => (
   <Path d="M5 5l14 14M19 5L5 19" stroke={c} {...line} strokeWidth={2.2} />
 ));
 

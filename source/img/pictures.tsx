@@ -10,14 +10,16 @@ import type { IconProps, Picture } from './types';
 
 type Drawing = (color: string) => ReactNode;
 
-const line = {
+/** The stroke of every line drawing. */
+export const line = {
   fill: 'none',
   strokeWidth: 1.8,
   strokeLinecap: 'round',
   strokeLinejoin: 'round',
 } as const;
 
-function picture(name: string, defaultColor: string, draw: Drawing): Picture {
+/** A drawing in a 24 × 24 box, in `defaultColor` unless the caller gives another. */
+export function picture(name: string, defaultColor: string, draw: Drawing): Picture {
   function DrawnPicture({
     width = 24,
     height = 24,
