@@ -32,10 +32,10 @@ export function webApp(launchOptions) {
   return app;
 }
 
-/** Polls `condition` every 50 ms until it holds, failing after `timeout` ms. */
+/** Polls `condition` (which may be async) every 50 ms until it holds, failing after `timeout` ms. */
 export async function until(condition, timeout = 10000) {
   const end = Date.now() + timeout;
-  while (!condition()) {
+  while (!(await condition())) {
     if (Date.now() > end) throw new Error('Timed out waiting');
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
@@ -85,6 +85,40 @@ export async function signInThroughUi(page, email, password) {
   await page.getByPlaceholder('Password').fill(password);
   await page.getByRole('button', { name: 'Sign in', exact: true }).click();
   await page.getByTestId('header-drawer').first().waitFor({ timeout: 30000 });
+}
+
+/** Waits until the drawer has slid all the way in, or all the way out. */
+export function drawerSettled(page, open) {
+  return page.waitForFunction((wanted) => {
+    const menu = document.querySelector('[data-testid="drawer-menu"]');
+    const box = menu?.getBoundingClientRect();
+    if (!box) return !wanted;
+    return wanted ? box.left >= 0 : box.right <= 0;
+  }, open);
+}
+
+/** Opens the drawer with the header button on top (other tabs keep their headers underneath). */
+export async function openDrawer(page) {
+  const box = await page.getByTestId('drawer-menu').boundingBox();
+  if (box && box.x >= 0) return;
+  const point = await page.evaluate(() => {
+    for (const button of document.querySelectorAll('[data-testid="header-drawer"]')) {
+      const box = button.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (box.width > 0 && button.contains(document.elementFromPoint(x, y))) return { x, y };
+    }
+    return null;
+  });
+  if (!point) throw new Error('No drawer button on top');
+  await page.mouse.click(point.x, point.y);
+  await drawerSettled(page, true);
+}
+
+/** Presses a row of the drawer and waits for the drawer to be gone. */
+export async function pressDrawerRow(page, row) {
+  await page.getByTestId('drawer-menu').getByText(row, { exact: true }).click();
+  await drawerSettled(page, false);
 }
 
 /** Opens the profile through the drawer, from any screen inside the app. */

@@ -3,7 +3,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { ARTIFACTS, seedAccount, signInThroughUi, webApp } from './harness.mjs';
+import {
+  ARTIFACTS,
+  drawerSettled,
+  openDrawer,
+  pressDrawerRow,
+  seedAccount,
+  signInThroughUi,
+  webApp,
+} from './harness.mjs';
 
 const app = webApp();
 
@@ -63,40 +71,6 @@ const tabSelected = (page, name) =>
 
 const heading = (page, name) => page.getByRole('heading', { name, exact: true }).first();
 
-/** Waits until the drawer has slid all the way in, or all the way out. */
-function drawerSettled(page, open) {
-  return page.waitForFunction((wanted) => {
-    const menu = document.querySelector('[data-testid="drawer-menu"]');
-    const box = menu?.getBoundingClientRect();
-    if (!box) return !wanted;
-    return wanted ? box.left >= 0 : box.right <= 0;
-  }, open);
-}
-
-async function openDrawer(page) {
-  const box = await page.getByTestId('drawer-menu').boundingBox();
-  if (box && box.x >= 0) return;
-  // Screens of other tabs keep their headers underneath; press the one on top.
-  const point = await page.evaluate(() => {
-    for (const button of document.querySelectorAll('[data-testid="header-drawer"]')) {
-      const box = button.getBoundingClientRect();
-      const x = box.left + box.width / 2;
-      const y = box.top + box.height / 2;
-      if (box.width > 0 && button.contains(document.elementFromPoint(x, y))) return { x, y };
-    }
-    return null;
-  });
-  assert.ok(point, 'a drawer button on top');
-  await page.mouse.click(point.x, point.y);
-  await drawerSettled(page, true);
-}
-
-/** Presses a row of the drawer and waits for the drawer to be gone. */
-async function pressRow(page, row) {
-  await page.getByTestId('drawer-menu').getByText(row, { exact: true }).click();
-  await drawerSettled(page, false);
-}
-
 test('the drawer shows the user, and every tab and drawer route can be reached', async () => {
   const { page, errors } = await signIn();
 
@@ -139,7 +113,7 @@ test('the drawer shows the user, and every tab and drawer route can be reached',
   ];
   for (const [row, shown] of rows) {
     await openDrawer(page);
-    await pressRow(page, row);
+    await pressDrawerRow(page, row);
     if (shown.heading) await heading(page, shown.heading).waitFor({ timeout: 10000 });
     else await tabSelected(page, shown.tab);
   }

@@ -12,11 +12,13 @@ import { serve } from '../e2e/serve.mjs';
 import { blankApp } from './bench/blank.mjs';
 import { firstText, sizeOfFiles, stats } from './bench/page.mjs';
 import { returningUser } from './bench/returning.mjs';
+import { ENTRIES, listTimes } from './benchLists.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const SCRATCH = join(ROOT, 'bench');
 const OUT = join(SCRATCH, 'out');
 const LOADS = Number(process.env.BENCH_LOADS ?? 11);
+const LIST_RUNS = 3;
 
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
 function exportBuild(cwd, platform, dir, extra = {}) {
@@ -84,6 +86,10 @@ try {
   figures.mirava.returningUserTodayMs = stats(
     await returningUser(browser, address('mirava'), LOADS),
   );
+  console.log(`Opening the weight log and the contraction timer with ${ENTRIES} entries each...`);
+  const lists = await listTimes(browser, address('mirava'), LIST_RUNS);
+  figures.mirava.weightLogListMs = stats(lists.weights);
+  figures.mirava.contractionTableMs = stats(lists.contractions);
 } finally {
   await browser.close();
   for (const server of Object.values(servers)) server.close();
@@ -132,6 +138,13 @@ const rows = [
     ratio(mirava.firstTextMs.median, blank.firstTextMs.median),
   ],
   ['returning user to Today', ms(mirava.returningUserTodayMs), '', ''],
+  [`weight log, ${ENTRIES} readings, median of ${LIST_RUNS}`, ms(mirava.weightLogListMs), '', ''],
+  [
+    `contraction table, ${ENTRIES} entries, median of ${LIST_RUNS}`,
+    ms(mirava.contractionTableMs),
+    '',
+    '',
+  ],
 ];
 const widths = rows[0].map((_, i) => Math.max(...rows.map((row) => row[i].length)));
 for (const row of rows)

@@ -15,11 +15,14 @@ export interface SysStrings {
   close: string;
   codeExpired: string;
   confirm: string;
+  delete: string;
   emailalready: string;
   emailalreadytext: string;
   error: string;
   gkg: string;
   internet: string;
+  kg: string;
+  lb: string;
   next: string;
   ok: string;
   ozlb: string;
@@ -53,6 +56,10 @@ export interface HomeStrings {
   week2nd: string;
   week3rd: string;
   week4th: string;
+  /** After the completed weeks of the weight screen's week line. */
+  weeks: string;
+  /** After the days of that line. */
+  weekDays: string;
 }
 
 export interface BlogStrings {
@@ -211,9 +218,24 @@ export interface LoginStrings {
 }
 
 export interface ContractionsStrings {
+  activelabor: string;
+  attention: string;
+  beginning: string;
+  duration: string;
+  earlylabor: string;
+  ending: string;
+  frequency: string;
+  hour: string;
+  information: string;
+  min: string;
   modalDeleteConfirm: string;
   modalDeleteText: string;
   modalDeleteTitle: string;
+  sec: string;
+  start: string;
+  stop: string;
+  understand: string;
+  whatFor: string;
 }
 
 export interface WeightViewErrorStrings {
@@ -223,6 +245,17 @@ export interface WeightViewErrorStrings {
 }
 
 export interface WeightViewStrings {
+  addWeightMeasures: string;
+  currentWeight: string;
+  dateHtml: string;
+  initialWeight: string;
+  months: string;
+  nowIs: string;
+  /** The button that reads the readings again after a failed first read. */
+  retry: string;
+  save: string;
+  weightDiff: string;
+  weightHtml: string;
   error: WeightViewErrorStrings;
 }
 

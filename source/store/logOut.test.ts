@@ -8,6 +8,7 @@ import type { Language } from '@/services/types';
 
 import { notificationFacility } from '../../test-utils/expoNotifications';
 import { setFilterBlog } from './blog';
+import { laborAlerts } from './laborAlerts';
 import { SELECTED_LANGUAGE } from './langs';
 import { logOut } from './logOut';
 import { ADD_SONG_TO_FAVORITE, initialSongsState } from './songs';
@@ -24,6 +25,7 @@ async function signedInState(uid: string) {
   store.dispatch({ type: ADD_SONG_TO_FAVORITE, payload: '42' });
   store.dispatch({ type: SELECTED_LANGUAGE, lang: english });
   store.dispatch(setFilterBlog('my'));
+  laborAlerts.arm();
   await scheduleLocalNotification(new Date(Date.now() + 86_400_000), {
     id: 'note-1',
     message: 'Reminder: Scan',
@@ -37,6 +39,8 @@ function expectSignedOutState() {
   expect(state.langs.selectedLang).toEqual(english);
   expect(state.blog.filterBlog).toBe('my');
   expect(notificationFacility.scheduled()).toEqual([]);
+  // The next user's first look at the contraction table raises no alert.
+  expect(laborAlerts.armed()).toBe(false);
 }
 
 beforeEach(() => {

@@ -2,6 +2,7 @@ import { Database } from '@/services/Database';
 import { Notifications } from '@/services/Notifications';
 import { log, messageOf } from '@/services/utils/log';
 
+import { laborAlerts } from './laborAlerts';
 import { clearPlayer } from './songs';
 import { store } from './store';
 import type { AppThunk } from './thunk';
@@ -9,7 +10,8 @@ import { LOGOUT } from './user';
 
 /**
  * Ends the signed-in state on this device: stops the session listener, cancels every local
- * notification, clears the player and empties the user slice, each step after the one before.
+ * notification, clears the player, disarms the labour alerts and empties the user slice, each
+ * step after the one before.
  * The local state is reset even when an earlier step fails (nobody signed in any more, say),
  * so that the app always returns to sign-in; it never rejects.
  */
@@ -25,6 +27,7 @@ export const logOut = (): AppThunk<Promise<void>> => async (dispatch) => {
     log('warn', 'Notifications not cancelled', messageOf(error));
   }
   dispatch(clearPlayer());
+  laborAlerts.disarm();
   dispatch({ type: LOGOUT });
 };
 

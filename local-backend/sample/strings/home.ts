@@ -1,7 +1,22 @@
 import type { GroupTexts } from './types';
 
-// Ordinal endings of a week number ("13th"); Russian uses one ending for all.
+// Ordinal endings of a week number ("13th"; Russian uses one ending for all), and the units of
+// the weight log's week line.
 export const home: GroupTexts = {
-  en: { week1st: 'st', week2nd: 'nd', week3rd: 'rd', week4th: 'th' },
-  ru: { week1st: '-я', week2nd: '-я', week3rd: '-я', week4th: '-я' },
+  en: {
+    week1st: 'st',
+    week2nd: 'nd',
+    week3rd: 'rd',
+    week4th: 'th',
+    weeks: ' weeks',
+    weekDays: ' days',
+  },
+  ru: {
+    week1st: '-я',
+    week2nd: '-я',
+    week3rd: '-я',
+    week4th: '-я',
+    weeks: ' нед.',
+    weekDays: ' дн.',
+  },
 };

@@ -1,6 +1,7 @@
 import { babyChecklist } from './babyChecklist';
 import { blog } from './blog';
 import { calendar } from './calendar';
+import { contractions } from './contractions';
 import { deleteTexts } from './delete';
 import { doctor } from './doctor';
 import { firstScreen } from './firstScreen';
@@ -16,6 +17,7 @@ import { profile } from './profile';
 import { registration } from './registration';
 import { sys } from './sys';
 import { week } from './week';
+import { weightView } from './weightView';
 import type { GroupTexts, TextGroup } from './types';
 
 // Every text group the getStrings function knows. A new group lives in its own file
@@ -40,6 +42,8 @@ const textGroups: Record<string, GroupTexts> = {
   calendar,
   mothersPhotos,
   names,
+  weightView,
+  contractions,
 };
 
 function merge(base: TextGroup, own: TextGroup | undefined): TextGroup {

@@ -9,7 +9,7 @@ import { allNavigators, type RouteName } from '@/app/routes';
 import type { HeaderOptions, ScreenNavigation, ScreenRoute } from '@/app/screenKit';
 import { renderAppAt } from '@/app/testing/renderAppAt';
 import { BackArrowWhiteIcon } from '@/img/BackArrowIcon';
-import * as weightReport from '@/screens/tools/weightReport';
+import * as weightReport from '@/screens/tools/pdfReports';
 import { resetStrings, setStringsContent } from '@/services/strings';
 
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';

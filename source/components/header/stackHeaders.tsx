@@ -13,7 +13,7 @@ import {
 import { BackArrowIcon, BackArrowWhiteIcon } from '@/img/BackArrowIcon';
 import { DeleteIcon, ExportIcon } from '@/img/pictures';
 import type { Picture } from '@/img/types';
-import { createWeightPDF, type WeightReading } from '@/screens/tools/weightReport';
+import { createWeightPDF, type WeightReading } from '@/screens/tools/pdfReports';
 import { strings } from '@/services/strings';
 
 import { base, colors, createStyles } from '../theme';

@@ -91,17 +91,24 @@ export function getBabyAgeString(birthDate: DateValue | null | undefined): strin
 }
 
 /**
+ * A weight as a number. The whole text must be a number ("70,5" reads as 70.5, while "70,5,3"
+ * and the empty text are no number and give NaN).
+ */
+export function weightValue(value: number | string): number {
+  const text = String(value).replace(',', '.');
+  return text.trim() === '' ? NaN : Number(text);
+}
+
+/**
  * Converts a weight between the unit systems: a text with two decimals after a conversion, the
- * number itself for any other pair. The whole text must be a number ("70,5" reads as 70.5, while
- * "70,5,3" and the empty text are no number and give NaN).
+ * number itself (`weightValue`) for any other pair.
  */
 export function convertWeight(
   value: number | string,
   from: Unit | undefined,
   to: Unit | undefined,
 ): string | number {
-  const text = String(value).replace(',', '.');
-  const weight = text.trim() === '' ? NaN : Number(text);
+  const weight = weightValue(value);
   if (from === 'g' && to === 'oz') return (weight * KG_IN_LB).toFixed(2);
   if (from === 'oz' && to === 'g') return (weight / KG_IN_LB).toFixed(2);
   return weight;
