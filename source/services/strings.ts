@@ -47,7 +47,6 @@ export interface SysStrings {
   wrongpass: string;
   wrongpasstext: string;
   boys: string;
-  delete: string;
   girls: string;
 }
 
