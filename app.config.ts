@@ -32,6 +32,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // steps. A native build fails without those files: without them there is no default app.
     '@react-native-firebase/app',
     '@react-native-firebase/crashlytics',
+    // The video stories and the baby card play clips; none plays in the background.
+    'expo-video',
     // The week photos: the camera takes pictures only, and saves them to the gallery.
     [
       'expo-camera',

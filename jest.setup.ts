@@ -74,32 +74,54 @@ jest.mock('instabug-reactnative', () => {
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
-// These three throw on import under Jest. The stand-ins draw plain views and record nothing:
-// screens reach them through adapters of their own, which tests mock where a result matters.
+// These three throw on import under Jest. The stand-ins draw plain views and record nothing,
+// but for the video player's play state: screens reach them through adapters of their own,
+// which tests mock where a result matters.
 jest.mock('expo-video', () => {
+  const React = require('react');
   const { View } = require('react-native');
-  const player = () => ({
-    play: jest.fn(),
-    pause: jest.fn(),
-    replace: jest.fn(),
-    release: jest.fn(),
-    addListener: jest.fn(() => ({ remove: jest.fn() })),
-    loop: false,
-    muted: false,
-    playing: false,
-    currentTime: 0,
-    duration: 0,
-    status: 'idle',
-  });
+  const player = (source: unknown) => {
+    const made = {
+      source,
+      play: jest.fn(() => {
+        made.playing = true;
+      }),
+      pause: jest.fn(() => {
+        made.playing = false;
+      }),
+      replace: jest.fn(),
+      release: jest.fn(),
+      addListener: jest.fn(() => ({ remove: jest.fn() })),
+      loop: false,
+      muted: false,
+      playing: false,
+      currentTime: 0,
+      duration: 0,
+      status: 'idle',
+      audioMixingMode: 'auto',
+      playbackRate: 1,
+    };
+    return made;
+  };
+  // One player per view and source, as the real hook keeps it.
+  function useVideoPlayer(source: unknown, setup?: (p: object) => void) {
+    const key = JSON.stringify(source ?? null);
+    const make = () => {
+      const made = player(source ?? null);
+      setup?.(made);
+      return { key, made };
+    };
+    const [held, setHeld] = React.useState(make);
+    if (held.key === key) return held.made;
+    const next = make();
+    setHeld(next);
+    return next.made;
+  }
   return {
     __esModule: true,
-    VideoView: (props: object) => require('react').createElement(View, props),
-    useVideoPlayer: jest.fn((_source: unknown, setup?: (p: object) => void) => {
-      const p = player();
-      setup?.(p);
-      return p;
-    }),
-    createVideoPlayer: jest.fn(() => player()),
+    VideoView: (props: object) => React.createElement(View, props),
+    useVideoPlayer: jest.fn(useVideoPlayer),
+    createVideoPlayer: jest.fn((source: unknown) => player(source)),
   };
 });
 jest.mock('react-native-webview', () => {

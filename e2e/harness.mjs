@@ -87,6 +87,17 @@ export async function signInThroughUi(page, email, password) {
   await page.getByTestId('header-drawer').first().waitFor({ timeout: 30000 });
 }
 
+/**
+ * A fresh page of the app, a seeded account (see `seedAccount`) and her sign-in: the page is in
+ * the app when this resolves.
+ */
+export async function openSignedIn(app, account) {
+  const opened = await app.open();
+  await seedAccount(opened.page, account);
+  await signInThroughUi(opened.page, account.email, account.password);
+  return opened;
+}
+
 /** Waits until the drawer has slid all the way in, or all the way out. */
 export function drawerSettled(page, open) {
   return page.waitForFunction((wanted) => {

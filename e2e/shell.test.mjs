@@ -7,9 +7,8 @@ import {
   ARTIFACTS,
   drawerSettled,
   openDrawer,
+  openSignedIn,
   pressDrawerRow,
-  seedAccount,
-  signInThroughUi,
   webApp,
 } from './harness.mjs';
 
@@ -31,10 +30,8 @@ const TABS = [
 ];
 
 /** A first start, a seeded account with a finished questionnaire, and the sign-in. */
-async function signIn() {
-  const opened = await app.open();
-  const { page } = opened;
-  await seedAccount(page, {
+const signIn = () =>
+  openSignedIn(app, {
     email: EMAIL,
     password: PASSWORD,
     uid: UID,
@@ -46,9 +43,6 @@ async function signIn() {
       initialWeightUnite: 'g',
     },
   });
-  await signInThroughUi(page, EMAIL, PASSWORD);
-  return opened;
-}
 
 const selectedTab = (page) =>
   page.evaluate((names) => {
@@ -97,7 +91,7 @@ test('the drawer shows the user, and every tab and drawer route can be reached',
 
   // Each row and the route it leads to, told apart by its header or its tab.
   const rows = [
-    ['Weeks', { heading: 'Week by week' }],
+    ['Weeks', { heading: 'Week' }],
     ['Blog', { tab: 'TabBlogScreen' }],
     ['Ask a doctor', { tab: 'TabChatScreen' }],
     ['Notes', { heading: 'Notes' }],

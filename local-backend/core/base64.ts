@@ -41,7 +41,7 @@ export function encodeText(text: string): string {
   return encodeBytes(toUtf8Bytes(text));
 }
 
-function decodeBytes(base64: string): number[] {
+export function decodeBytes(base64: string): number[] {
   const clean = base64.replace(/[\s=]/g, '');
   const bytes: number[] = [];
   let buffer = 0;

@@ -1,3 +1,4 @@
+import './clips';
 import './functions';
 import './consultations';
 import './rest';

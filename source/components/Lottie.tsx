@@ -8,9 +8,12 @@ export interface LottieProps {
   style?: StyleProp<ViewStyle>;
   /** Drawn where animations do not play (the web); a spinner stands in when absent. */
   still?: ReactNode;
+  /** 1 is the animation's own pace. */
+  speed?: number;
+  testID?: string;
 }
 
 /** A vector animation that starts by itself and loops while it is shown. */
-export function Lottie({ source, style }: LottieProps) {
-  return <LottieView source={source} style={style} autoPlay loop />;
+export function Lottie({ source, style, speed, testID }: LottieProps) {
+  return <LottieView source={source} style={style} speed={speed} testID={testID} autoPlay loop />;
 }

@@ -259,7 +259,14 @@ export interface WeightViewStrings {
 }
 
 export interface CalendarStrings {
+  babyChecklistText: string;
   calendar: string;
+  firstTrim: string;
+  motherChecklistTitle: string;
+  secondTrim: string;
+  thirdTrim: string;
+  /** The labels of the calendar's entries, by the entry's key. */
+  readonly [entry: string]: string;
 }
 
 /** Details of the calendar's entries, looked up by the entry's key. */

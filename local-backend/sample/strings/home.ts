@@ -1,7 +1,7 @@
 import type { GroupTexts } from './types';
 
 // Ordinal endings of a week number ("13th"; Russian uses one ending for all), and the units of
-// the weight log's week line.
+// the week lines of the weight log and the weeks screen.
 export const home: GroupTexts = {
   en: {
     week1st: 'st',

@@ -1,6 +1,7 @@
 import { babyChecklist } from './babyChecklist';
 import { blog } from './blog';
 import { calendar } from './calendar';
+import { calendarMore } from './calendarMore';
 import { contractions } from './contractions';
 import { deleteTexts } from './delete';
 import { doctor } from './doctor';
@@ -16,6 +17,7 @@ import { note } from './note';
 import { profile } from './profile';
 import { registration } from './registration';
 import { sys } from './sys';
+import { text } from './text';
 import { week } from './week';
 import { weightView } from './weightView';
 import type { GroupTexts, TextGroup } from './types';
@@ -42,6 +44,8 @@ const textGroups: Record<string, GroupTexts> = {
   calendar,
   mothersPhotos,
   names,
+  calendarMore,
+  text,
   weightView,
   contractions,
 };

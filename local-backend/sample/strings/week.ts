@@ -1,6 +1,6 @@
 import type { GroupTexts } from './types';
 
 export const week: GroupTexts = {
-  en: { week: 'Week by week' },
-  ru: { week: 'По неделям' },
+  en: { week: 'Week' },
+  ru: { week: 'Неделя' },
 };

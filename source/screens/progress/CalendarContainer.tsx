@@ -1,7 +1,40 @@
-import type { ScreenProps } from '@/app/screenKit';
-import { ScreenPlaceholder } from '@/screens/ScreenPlaceholder';
+import { useEffect, useState } from 'react';
 
-/** Stands in for the calendar until it is built. */
-export function CalendarContainer({ route }: ScreenProps) {
-  return <ScreenPlaceholder name="CalendarContainer" route={route} />;
+import { navigateByName } from '@/app/navigateByName';
+import type { ScreenProps } from '@/app/screenKit';
+import { showAlert } from '@/components/alert';
+import { trackScreenView } from '@/services/diagnostics';
+import { strings } from '@/services/strings';
+
+import { CalendarView } from './CalendarView';
+
+/** Offers to open the mother's checklist to pack the bag for the maternity hospital. */
+function showHospitalBag(): void {
+  // The title is the mother's checklist's and the message the baby's, as the texts have it.
+  showAlert(
+    strings.calendar.motherChecklistTitle,
+    strings.calendar.babyChecklistText,
+    [
+      { text: strings.sys.cancel, style: 'cancel' },
+      { text: strings.sys.confirm, onPress: () => navigateByName('MotherChecklistScreen') },
+    ],
+    { cancelable: false },
+  );
+}
+
+/** The calendar of checks: one timeline over the pregnancy weeks, the same for everyone. */
+export function CalendarContainer(_props: ScreenProps) {
+  const [openWindow, setOpenWindow] = useState<string | null>(null);
+
+  useEffect(() => {
+    void trackScreenView('CalendarScreen');
+  }, []);
+
+  return (
+    <CalendarView
+      openWindow={openWindow}
+      setOpenWindow={setOpenWindow}
+      showHospitalBag={showHospitalBag}
+    />
+  );
 }

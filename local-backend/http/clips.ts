@@ -1,0 +1,32 @@
+import { settings } from '@/services/settings';
+
+import { decodeBytes } from '../core/base64';
+import { clips, type ClipName } from '../sample/media/clips';
+import { locate, registerRoute } from './registry';
+
+// The media server's video clips, by address: each answers one of the sample clips as bytes,
+// so that a video element given the address plays it through `useMediaUri`. Add an address
+// here for every clip a screen plays.
+
+const CLIP_ADDRESSES: [address: string, clip: ClipName][] = [[settings.videoStoryUrl, 'story']];
+
+const decoded = new Map<ClipName, Uint8Array>();
+
+function bytesOf(clip: ClipName): Uint8Array {
+  let bytes = decoded.get(clip);
+  if (!bytes) {
+    bytes = new Uint8Array(decodeBytes(clips[clip]));
+    decoded.set(clip, bytes);
+  }
+  return bytes;
+}
+
+for (const [address, clip] of CLIP_ADDRESSES) {
+  const place = locate(address);
+  // An address on a host the local backend does not stand in for is left to the network.
+  if (place?.base !== 'media') continue;
+  registerRoute('GET', 'media', place.rest, () => ({
+    bytes: bytesOf(clip),
+    headers: { 'content-type': 'video/mp4' },
+  }));
+}

@@ -1,0 +1,74 @@
+import { VideoView, useVideoPlayer, type VideoPlayer } from 'expo-video';
+import { useEffect } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { useMediaUri } from './media';
+
+// The app's one door to the video player: a clip that plays or stands paused as its `playing`
+// says, without controls. Buffering and playback errors are the player's own business: a clip
+// that cannot load stays blank and says nothing.
+
+export interface VideoClipProps {
+  /** The clip's address; on the local backend it is loaded through `useMediaUri`. */
+  uri: string;
+  /** Plays while true, stands paused while false. */
+  playing: boolean;
+  /** Starts again at the end; on by default. */
+  loop?: boolean;
+  muted?: boolean;
+  /** Covers its box (cropping) or fits inside it. */
+  contentFit?: 'cover' | 'contain';
+  /** Leaves other apps' sound playing: no audio focus is taken on Android. */
+  mixWithOthers?: boolean;
+  /** The first frame is on the screen. */
+  onFirstFrame?: () => void;
+  /** The clip has loaded enough to play. */
+  onReady?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function VideoClip({
+  uri,
+  playing,
+  loop = true,
+  muted = false,
+  contentFit = 'cover',
+  mixWithOthers = false,
+  onFirstFrame,
+  onReady,
+  style,
+  testID,
+}: VideoClipProps) {
+  const source = useMediaUri(uri);
+  // A new player for each address; the settings are fixed for the clip's life.
+  const player = useVideoPlayer(source ?? null, (made: VideoPlayer) => {
+    made.loop = loop;
+    made.muted = muted;
+    if (mixWithOthers) made.audioMixingMode = 'mixWithOthers';
+  });
+
+  useEffect(() => {
+    if (playing) player.play();
+    else player.pause();
+  }, [player, playing]);
+
+  useEffect(() => {
+    if (!onReady) return;
+    const subscription = player.addListener('statusChange', ({ status }) => {
+      if (status === 'readyToPlay') onReady();
+    });
+    return () => subscription.remove();
+  }, [player, onReady]);
+
+  return (
+    <VideoView
+      testID={testID}
+      player={player}
+      style={style}
+      contentFit={contentFit}
+      nativeControls={false}
+      onFirstFrameRender={onFirstFrame}
+    />
+  );
+}
