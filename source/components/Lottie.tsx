@@ -10,10 +10,14 @@ export interface LottieProps {
   still?: ReactNode;
   /** 1 is the animation's own pace. */
   speed?: number;
+  /** False plays it once and holds its last frame. */
+  loop?: boolean;
   testID?: string;
 }
 
-/** A vector animation that starts by itself and loops while it is shown. */
-export function Lottie({ source, style, speed, testID }: LottieProps) {
-  return <LottieView source={source} style={style} speed={speed} testID={testID} autoPlay loop />;
+/** A vector animation that starts by itself and loops while it is shown, unless told not to. */
+export function Lottie({ source, style, speed, loop = true, testID }: LottieProps) {
+  return (
+    <LottieView source={source} style={style} speed={speed} testID={testID} autoPlay loop={loop} />
+  );
 }

@@ -223,6 +223,47 @@ const person: Drawing = (c) => (
   </>
 );
 
+// The notes' and checklists' pictures.
+const tick: Drawing = (c) => (
+  <>
+    <Circle cx={12} cy={12} r={10} fill={c} />
+    <Path d="M7.5 12.2l3 3 6-6.4" stroke={colors.white} {...line} strokeWidth={2.2} />
+  </>
+);
+
+const ring: Drawing = (c) => <Circle cx={12} cy={12} r={9.5} stroke={c} {...line} />;
+
+const pin: Drawing = (c) => (
+  <>
+    <Path d="M12 21.5s-7-6.6-7-12a7 7 0 0 1 14 0c0 5.4-7 12-7 12z" stroke={c} {...line} />
+    <Circle cx={12} cy={9.5} r={2.6} stroke={c} {...line} />
+  </>
+);
+
+const landscape = (c: string) => (
+  <>
+    <Path d="M4.5 17l4.5-5 3 3.2 2.2-2.2 5.3 4" stroke={c} {...line} strokeWidth={1.2} />
+    <Circle cx={15.5} cy={8.5} r={1.6} stroke={c} {...line} strokeWidth={1.2} />
+  </>
+);
+
+const emptyPhoto: Drawing = (c) => (
+  <>
+    <Rect x={0} y={0} width={24} height={24} fill={colors.light} />
+    <Rect x={3} y={5} width={18} height={14} rx={2} stroke={c} {...line} strokeWidth={1.2} />
+    {landscape(c)}
+  </>
+);
+
+const addPhoto: Drawing = (c) => (
+  <>
+    <Rect x={3} y={5} width={18} height={14} rx={2} stroke={c} {...line} strokeWidth={1.2} />
+    {landscape(c)}
+    <Circle cx={19.5} cy={17.5} r={3.6} fill={colors.primary} />
+    <Path d="M19.5 15.8v3.4M17.8 17.5h3.4" stroke={colors.white} {...line} strokeWidth={1.2} />
+  </>
+);
+
 const shown = colors.primary;
 const notShown = colors.menuGray;
 
@@ -251,3 +292,9 @@ export const AvatarNewIcon = picture('avatar-new', colors.primary, person);
 export const DeleteIcon = picture('delete', colors.black, trash);
 export const ExportIcon = picture('export', colors.black, upload);
 export const LogoutIcon = picture('logout', colors.black, door);
+export const DoneIcon = picture('done', colors.primary, tick);
+export const NotDoneIcon = picture('not-done', colors.black, ring);
+export const PlaceIcon = picture('place', colors.black, pin);
+export const DeleteWhiteIcon = picture('delete-white', colors.white, trash);
+export const NoPhotoPicture = picture('no-photo', colors.darkGray, emptyPhoto);
+export const AddPhotoPicture = picture('add-photo', colors.black, addPhoto);

@@ -30,6 +30,11 @@ export class Dates {
     return dayjs(value).hour(hour).minute(minute).toDate();
   }
 
+  /** The date in a date-library format (`Language.formatDateMin` and the like) and locale. */
+  static formatIn(value: DateValue, format: string, locale = 'en'): string {
+    return dayjs(value).locale(locale).format(format);
+  }
+
   /** "YYYY-MM-DD" for English, "DD-MM-YYYY" for every other language. */
   static format(value: DateValue, lang = 'en'): string {
     return dayjs(value).format(lang === 'en' ? 'YYYY-MM-DD' : 'DD-MM-YYYY');

@@ -229,7 +229,7 @@ describe('the per-user records', () => {
     ]);
   });
 
-  it('adds an item undone whatever it says, and toggles it back and forth', async () => {
+  it('adds an item undone whatever it says', async () => {
     setClock('2025-05-05T10:00:00');
     const uid = await signUp();
 
@@ -241,19 +241,49 @@ describe('the per-user records', () => {
       done: true,
       createDate: '2000-01-01',
     });
-    const path = `users/${uid}/babyCheckList/${id}`;
-    expect(data(path)).toMatchObject({ done: false, createDate: new Date().toISOString() });
 
-    await Firestore.toggleNote('BabyCheckList', id);
-    expect(data(path)).toMatchObject({ done: true });
-    await Firestore.toggleNote('BabyCheckList', id);
-    expect(data(path)).toMatchObject({ done: false });
-    await expect(Firestore.toggleNote('BabyCheckList', 'gone')).rejects.toThrow();
+    expect(data(`users/${uid}/babyCheckList/${id}`)).toMatchObject({
+      done: false,
+      createDate: new Date().toISOString(),
+    });
   });
 
-  it('cancels the week notice when any item is added', async () => {
-    await signUp();
-    notificationFacility.reset();
+  it('toggles to the state asked for, so two quick toggles end in the second', async () => {
+    const uid = await signUp();
+    const id = await Firestore.addNote('BabyCheckList', { title: 'Pram', type: 'BabyCheckList' });
+    const path = `users/${uid}/babyCheckList/${id}`;
+
+    // A read-then-flip would have both read "undone" and both write "done".
+    await Promise.all([
+      Firestore.toggleNote('BabyCheckList', id, true),
+      Firestore.toggleNote('BabyCheckList', id, false),
+    ]);
+    expect(data(path)).toMatchObject({ done: false });
+
+    await Firestore.toggleNote('BabyCheckList', id, true);
+    await Firestore.toggleNote('BabyCheckList', id, true);
+    expect(data(path)).toMatchObject({ done: true });
+    await expect(Firestore.toggleNote('BabyCheckList', 'gone', true)).rejects.toHaveProperty(
+      'code',
+    );
+  });
+
+  it.each([
+    ['plans the week notice again after an item is added', {}, ['Week 12']],
+    ['plans no week notice once the baby is born', { dateOfDelivery: '2025-05-01' }, []],
+  ])('%s', async (_case, fields, expected) => {
+    setClock('2025-05-05T10:00:00');
+    setStringsContent('en', {
+      message: {
+        localNotificationTitle: 'Reminder',
+        localNotificationWeekCongratulations: 'Week',
+        localNotificationWeekCongratulationsEnd: '',
+      },
+    });
+    const uid = await signUp();
+    // Week 10 and some days of the pregnancy.
+    const dateOfBirth = new Date(Date.now() + (280 - 73) * 86_400_000).toISOString();
+    store.dispatch({ type: 'SET_USER_DATA', userData: { uid, dateOfBirth, ...fields } });
     const { scheduleNotificationAsync } = jest.requireMock('expo-notifications');
     await scheduleNotificationAsync({
       identifier: 'week-notice',
@@ -264,7 +294,9 @@ describe('the per-user records', () => {
     await Firestore.addNote('MotherCheckList', { title: 'Bag', type: 'MotherCheckList' });
     await localBackend.flush();
 
-    expect(notificationFacility.scheduled()).toEqual([]);
+    expect(notificationFacility.scheduled().map((request) => request.content.body)).toEqual(
+      expected,
+    );
   });
 
   it('deletes an item without a picture without a failure', async () => {

@@ -19,6 +19,7 @@ import { Dates } from '@/services/Dates';
 import {
   cancelAllNotifications,
   type NoteReminder,
+  planWeekNotice,
   scheduleNoteReminder,
 } from '@/services/notificationSchedule';
 import { avatarAddress, startItemImageDeletion } from '@/services/storageFiles';
@@ -66,6 +67,10 @@ export interface NoteFields {
   key?: string;
   done?: boolean;
   createDate?: string;
+  /** A place text, only on items of older app versions (`adress` replaced it). */
+  place?: string;
+  /** The category's tag, only on items of older app versions (`category` replaced it). */
+  tag?: string;
 }
 
 /** A stored item, with its document id. */
@@ -261,6 +266,16 @@ export async function setLocalNotificationsForNotes(): Promise<void> {
   await Promise.all(planNoteReminders(notes, new Date()).map(scheduleNoteReminder));
 }
 
+/**
+ * Cancels every local reminder, then plans the note reminders and, after them, the notice of the
+ * next week again (cancelling all would otherwise lose it until the next start). Only the
+ * cancellation is waited for; nothing here ever rejects.
+ */
+export async function renewLocalReminders(): Promise<void> {
+  await cancelAllNotifications();
+  void setLocalNotificationsForNotes().then(() => planWeekNotice(store.getState().user.userData));
+}
+
 /** Cloud Firestore: the user's profile document and her own records. */
 export class Firestore {
   /**
@@ -348,7 +363,7 @@ export class Firestore {
     });
   }
 
-  /** Adds an undone item dated now, then plans the note reminders anew. Gives its id. */
+  /** Adds an undone item dated now, then plans the reminders anew. Gives its id. */
   static async addNote(listKey: NoteListType = 'Notes', item: NoteFields): Promise<string> {
     return logged('add note', async () => {
       const created = await addDoc(listCollection(requireUid(), listKey), {
@@ -356,9 +371,8 @@ export class Firestore {
         done: false,
         createDate: new Date().toISOString(),
       } as DocumentData);
-      // Neither of these fails: the item is stored, whatever becomes of its reminder.
-      await cancelAllNotifications();
-      void setLocalNotificationsForNotes();
+      // This never fails: the item is stored, whatever becomes of its reminder.
+      await renewLocalReminders();
       return created.id;
     });
   }
@@ -373,12 +387,17 @@ export class Firestore {
     });
   }
 
-  static async toggleNote(listKey: NoteListType = 'Notes', id: string): Promise<void> {
+  /**
+   * Writes the done state the item is to have, not the opposite of what is stored: two quick
+   * toggles then leave the state of the last one. A missing item fails.
+   */
+  static async toggleNote(
+    listKey: NoteListType = 'Notes',
+    id: string,
+    done: boolean,
+  ): Promise<void> {
     return logged('toggleNote', async () => {
-      const target = doc(listCollection(requireUid(), listKey), id);
-      const snapshot = await getDoc(target);
-      if (!snapshot.exists()) throw new Error(`No item ${id} in ${listKey}`);
-      await updateDoc(target, { done: !snapshot.data().done });
+      await updateDoc(doc(listCollection(requireUid(), listKey), id), { done });
     });
   }
 

@@ -12,15 +12,15 @@ import {
 } from '@/services/adapters/localNotifications';
 import * as pushMessages from '@/services/adapters/pushMessages';
 import { Auth } from '@/services/Auth';
-import { Dates } from '@/services/Dates';
 import { setLocalNotificationsForNotes } from '@/services/Firestore';
 import {
   cancelAllNotifications,
+  planWeekNotice,
   scheduleLocalNotification,
   scheduleNoteReminder,
+  setLocalNotificationsForWeeks,
+  WEEK_NOTICE_ID,
 } from '@/services/notificationSchedule';
-import { strings } from '@/services/strings';
-import type { WeekAndDay } from '@/services/types';
 import { isRecord } from '@/services/utils/isRecord';
 import { log } from '@/services/utils/log';
 import { convertDocument, type PostRecord } from '@/services/utils/posts';
@@ -30,9 +30,12 @@ export type { LocalNotificationRequest, PushPayload };
 // service plans its reminders without importing this one; both are offered here as well.
 export {
   cancelAllNotifications,
+  planWeekNotice,
   scheduleLocalNotification,
   scheduleNoteReminder,
   setLocalNotificationsForNotes,
+  setLocalNotificationsForWeeks,
+  WEEK_NOTICE_ID,
 };
 
 /** What the handler needs of the navigation it was given. */
@@ -51,7 +54,6 @@ export type NotificationAction =
 const BACKGROUND_FETCH_NO_DATA = 'UIBackgroundFetchResultNoData';
 /** The route name sent with likes from a post opened by a notification: the gate's. */
 const NOTIFICATION_LIKE_SOURCE = 'LoadingBeforeApp';
-export const WEEK_NOTICE_ID = 'week-notice';
 
 const hasValue = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') || typeof value === 'number';
@@ -218,21 +220,6 @@ export async function setLocalNotifications(nav: NavigationLike): Promise<void> 
   stopListening = () => stops.forEach((stop) => stop());
 }
 
-/**
- * Plans the notice of the next pregnancy week: 08:00 on the day it begins, showing its number
- * (`week` + 2). Nothing from week 42 on, or for a week that is not a number.
- */
-export async function setLocalNotificationsForWeeks({ week, day }: WeekAndDay): Promise<void> {
-  if (typeof week !== 'number' || !Number.isFinite(week) || week >= 42) return;
-  const date = Dates.setTime(Dates.addDays(Date.now(), 7 - day), 8, 0);
-  const { message } = strings;
-  await scheduleLocalNotification(date, {
-    id: WEEK_NOTICE_ID,
-    message: `${message.localNotificationWeekCongratulations} ${week + 2}${message.localNotificationWeekCongratulationsEnd}`,
-    extra: { week: true },
-  });
-}
-
 /** The same operations, grouped as the other service classes are. */
 export class Notifications {
   static setLocalNotifications = setLocalNotifications;
@@ -241,4 +228,5 @@ export class Notifications {
   static scheduleLocalNotification = scheduleLocalNotification;
   static scheduleNoteReminder = scheduleNoteReminder;
   static setLocalNotificationsForNotes = setLocalNotificationsForNotes;
+  static planWeekNotice = planWeekNotice;
 }

@@ -2,8 +2,13 @@
 // ones, so that the services that plan reminders (the notes') need nothing of that handling.
 import * as facility from '@/services/adapters/localNotifications';
 import type { LocalNotificationRequest } from '@/services/adapters/localNotifications';
+import { Dates } from '@/services/Dates';
+import { strings } from '@/services/strings';
+import type { UserData, WeekAndDay } from '@/services/types';
 import { log } from '@/services/utils/log';
+import { getWeekAndDay } from '@/services/utils/week';
 
+export const WEEK_NOTICE_ID = 'week-notice';
 const noteReminderId = (noteId: string) => `note-${noteId}`;
 
 // Cancelling and scheduling reach the facility in the order they were called, so a plan that
@@ -55,4 +60,25 @@ export function scheduleNoteReminder({
     message,
     userInfo: info,
   });
+}
+
+/**
+ * Plans the notice of the next pregnancy week: 08:00 on the day it begins, showing its number
+ * (`week` + 2). Nothing from week 42 on, or for a week that is not a number.
+ */
+export async function setLocalNotificationsForWeeks({ week, day }: WeekAndDay): Promise<void> {
+  if (typeof week !== 'number' || !Number.isFinite(week) || week >= 42) return;
+  const date = Dates.setTime(Dates.addDays(Date.now(), 7 - day), 8, 0);
+  const { message } = strings;
+  await scheduleLocalNotification(date, {
+    id: WEEK_NOTICE_ID,
+    message: `${message.localNotificationWeekCongratulations} ${week + 2}${message.localNotificationWeekCongratulationsEnd}`,
+    extra: { week: true },
+  });
+}
+
+/** The week notice of a user record: planned only before the birth, and not without a record. */
+export async function planWeekNotice(user: UserData | null | undefined): Promise<void> {
+  if (!user || user.dateOfDelivery) return;
+  await setLocalNotificationsForWeeks(getWeekAndDay(user.dateOfBirth));
 }

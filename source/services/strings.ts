@@ -30,6 +30,8 @@ export interface SysStrings {
   passwordChangedText: string;
   pleasegoogle: string;
   post: string;
+  /** The button that tries a failed load again. */
+  retry: string;
   save: string;
   send: string;
   skip: string;
@@ -67,6 +69,8 @@ export interface BlogStrings {
   bornYears: string;
   comment: string;
   new: string;
+  /** The lists of notes and checklists when they hold no item. */
+  nonotes: string;
   title: string;
   filters: string;
 }
@@ -116,6 +120,16 @@ export interface DoctorStrings {
 
 export interface NoteStrings {
   new: string;
+  // The editor's captions, placeholders and the full note's delete confirmation.
+  addHeader: string;
+  title: string;
+  addText: string;
+  text: string;
+  addPlace: string;
+  address: string;
+  addDate: string;
+  deleteTitle: string;
+  deleteText: string;
   pickerCancelButtonTitle: string;
   pickerChooseFromLibraryButtonTitle: string;
   pickerTakePhotoButtonTitle: string;

@@ -58,7 +58,7 @@ it('runs from sign-up through her records and a second device to log-out', async
   await Database.initialUserSession();
   await localBackend.flush();
 
-  // A note in two days gets its reminder at 08:00 the day before.
+  // A note in two days gets its reminder at 08:00 the day before; the week notice stays planned.
   const noteId = await Firestore.addNote('Notes', {
     title: 'Scan',
     text: 'Bring the card',
@@ -73,6 +73,7 @@ it('runs from sign-up through her records and a second device to log-out', async
       content: expect.objectContaining({ body: 'Reminder: Scan', sound: 'default' }),
       trigger: expect.objectContaining({ date: new Date('2025-05-06T08:00:00') }),
     }),
+    expect.objectContaining({ identifier: 'week-notice' }),
   ]);
 
   // A weight, a contraction and a liked name.

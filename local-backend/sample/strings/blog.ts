@@ -6,11 +6,13 @@ export const blog: GroupTexts = {
     new: 'New post',
     comment: 'Write a comment…',
     filters: 'Filters:',
+    nonotes: 'Nothing here yet. Add the first item with the plus.',
   },
   ru: {
     title: 'Блог',
     new: 'Новая запись',
     comment: 'Напишите комментарий…',
     filters: 'Фильтры:',
+    nonotes: 'Здесь пока пусто. Добавьте первую запись плюсом.',
   },
 };

@@ -240,11 +240,11 @@ describe('header buttons in the app', () => {
     expect([first.mock.calls.length, latest.mock.calls.length]).toEqual([0, 1]);
   });
 
-  it('the full note’s delete button waits for LOADING false, then calls DEL_NOTE', async () => {
+  it('the full note’s delete button is disabled while LOADING, then calls DEL_NOTE', async () => {
     await open('MainNotesScreen');
     await open('FullNoteScreen', { TITLE: 'Bag' });
     const deleteNote = jest.fn();
-    setParams({ DEL_NOTE: deleteNote });
+    setParams({ DEL_NOTE: deleteNote, LOADING: true });
     fireEvent.press(focusedButton('header-delete'));
     expect(deleteNote).not.toHaveBeenCalled();
     setParams({ LOADING: false });

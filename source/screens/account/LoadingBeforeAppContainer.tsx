@@ -9,15 +9,14 @@ import { Firestore, setLocalNotificationsForNotes } from '@/services/Firestore';
 import { Functions } from '@/services/Functions';
 import {
   cancelAllNotifications,
+  planWeekNotice,
   setLocalNotifications,
-  setLocalNotificationsForWeeks,
   type NavigationLike,
 } from '@/services/Notifications';
 import type { Language, UserData } from '@/services/types';
 import { log, messageOf } from '@/services/utils/log';
 import { validProfile } from '@/services/utils/profile';
 import { createAndUpdateDateOfDelivery, createAndUpdateNickname } from '@/services/utils/rest';
-import { getWeekAndDay } from '@/services/utils/week';
 import {
   setSelectedLangAction,
   setShowDoctorInApp,
@@ -162,9 +161,7 @@ export function LoadingBeforeAppContainer(_props: ScreenProps) {
     void setLocalNotifications(appNavigation);
     void setLocalNotificationsForNotes();
     dispatch(togglePlayback(false));
-    if (!userData.dateOfDelivery) {
-      void setLocalNotificationsForWeeks(getWeekAndDay(userData.dateOfBirth));
-    }
+    void planWeekNotice(userData);
   }, [userData, dispatch, waits]);
 
   return <LoadingBeforeAppView />;

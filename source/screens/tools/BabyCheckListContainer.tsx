@@ -1,7 +1,8 @@
 import type { ScreenProps } from '@/app/screenKit';
-import { ScreenPlaceholder } from '@/screens/ScreenPlaceholder';
 
-/** Stands in for the baby's checklist until it is built. */
-export function BabyCheckListContainer({ route }: ScreenProps) {
-  return <ScreenPlaceholder name="BabyCheckListContainer" route={route} />;
+import { NoteListContainer } from './notes/NoteListContainer';
+
+/** The checklist of things for the baby. */
+export function BabyCheckListContainer(props: ScreenProps) {
+  return <NoteListContainer {...props} type="BabyCheckList" screenName="BabyCheckListScreen" />;
 }

@@ -1,7 +1,8 @@
 import type { ScreenProps } from '@/app/screenKit';
-import { ScreenPlaceholder } from '@/screens/ScreenPlaceholder';
 
-/** Stands in for the mother's checklist until it is built. */
-export function MotherCheckListContainer({ route }: ScreenProps) {
-  return <ScreenPlaceholder name="MotherCheckListContainer" route={route} />;
+import { NoteListContainer } from './notes/NoteListContainer';
+
+/** The checklist of things for the mother. */
+export function MotherCheckListContainer(props: ScreenProps) {
+  return <NoteListContainer {...props} type="MotherCheckList" screenName="MotherCheckListScreen" />;
 }

@@ -1,7 +1,8 @@
 import type { ScreenProps } from '@/app/screenKit';
-import { ScreenPlaceholder } from '@/screens/ScreenPlaceholder';
 
-/** Stands in for the notes list until it is built. */
-export function NotesContainer({ route }: ScreenProps) {
-  return <ScreenPlaceholder name="NotesContainer" route={route} />;
+import { NoteListContainer } from './notes/NoteListContainer';
+
+/** The user's notes. */
+export function NotesContainer(props: ScreenProps) {
+  return <NoteListContainer {...props} type="Notes" screenName="NotesScreen" />;
 }

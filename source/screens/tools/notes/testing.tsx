@@ -1,0 +1,89 @@
+// For the tests of the lists, the editor and the full note: a signed-in user with seeded items,
+// the whole navigator tree opened at a list, and the app's English sample texts.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { localBackend } from 'mirava-local-backend';
+import { Alert, type AlertButton } from 'react-native';
+
+import type { RouteName } from '@/app/routes';
+import { renderAppAt } from '@/app/testing/renderAppAt';
+import { Auth } from '@/services/Auth';
+import { collectionNames, type NoteFields, type NoteListType } from '@/services/Firestore';
+import { Functions } from '@/services/Functions';
+import { setStringsContent } from '@/services/strings';
+import type { UserData } from '@/services/types';
+
+import { sampleLangs } from '../../../../local-backend/sample/langs';
+
+export const UID = 'u1';
+const EMAIL = 'anna@example.com';
+const PASSWORD = 'secret1';
+
+export const anna: UserData = {
+  uid: UID,
+  name: 'anna',
+  lang: 'en',
+  dateOfBirth: '2026-09-14T12:00:00.000Z',
+};
+
+/** The sample English texts, with any extra groups laid over them. */
+export async function loadTexts(extra: Record<string, unknown> = {}): Promise<void> {
+  const texts = await Functions.getStrings('en');
+  setStringsContent('en', { ...texts, ...extra });
+}
+
+export const listPath = (type: NoteListType) => `users/${UID}/${collectionNames[type]}`;
+
+/** Signs Anna in with these items in her lists, by list and id. */
+export async function signIn(
+  lists: Partial<Record<NoteListType, Record<string, NoteFields>>> = {},
+): Promise<void> {
+  const firestore: Record<string, Record<string, unknown>> = { [`users/${UID}`]: { ...anna } };
+  for (const [type, items] of Object.entries(lists)) {
+    for (const [id, item] of Object.entries(items ?? {})) {
+      firestore[`${listPath(type as NoteListType)}/${id}`] = { ...item };
+    }
+  }
+  localBackend.seed({ auth: [{ email: EMAIL, password: PASSWORD, uid: UID }], firestore });
+  await Auth.signin(EMAIL, PASSWORD);
+}
+
+/** The app opened at a list route, its first load done. */
+export async function openList(route: RouteName) {
+  const rendered = renderAppAt(route, {
+    user: { userData: anna },
+    langs: { selectedLang: sampleLangs.en },
+  });
+  await settle();
+  return rendered;
+}
+
+/** Lets pending backend replies, 0 ms timers and the renders they cause run. */
+export const settle = () =>
+  act(async () => {
+    await localBackend.flush();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await localBackend.flush();
+  });
+
+/** The documents of a list, by id. */
+export const stored = (type: NoteListType) =>
+  (localBackend.firestoreData(listPath(type)) ?? {}) as Record<string, NoteFields>;
+
+/** The titles of the rows as they stand, top to bottom. */
+export const rowTitles = () =>
+  screen.getAllByRole('checkbox').map((row) => row.props.accessibilityLabel as string);
+
+export const alerts = () => jest.mocked(Alert.alert).mock.calls;
+
+/** Presses a button of the last alert by its text. */
+export function pressAlertButton(text: string): void {
+  const buttons = (alerts().at(-1)?.[2] ?? []) as AlertButton[];
+  const button = buttons.find((b) => b.text === text);
+  if (!button) throw new Error(`No alert button "${text}"`);
+  act(() => button.onPress?.());
+}
+
+/** Presses the right-hand button of the header that is shown. */
+export function pressHeader(testID: string): void {
+  fireEvent.press(screen.getAllByTestId(testID).at(-1)!);
+}
