@@ -17,12 +17,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: bundleId,
     supportsTablet: true,
     googleServicesFile: env.IOS_GOOGLE_SERVICES_FILE,
-    // The information screen asks whether mail links can be opened before it opens one.
-    infoPlist: { LSApplicationQueriesSchemes: ['mailto'] },
+    infoPlist: {
+      // The information screen asks whether mail links can be opened before it opens one.
+      LSApplicationQueriesSchemes: ['mailto'],
+      // Music plays on with the screen locked or another app in front.
+      UIBackgroundModes: ['audio'],
+    },
   },
   android: {
     package: androidPackage,
     googleServicesFile: env.ANDROID_GOOGLE_SERVICES_FILE,
+    // The player's service plays music in the foreground with its notification.
+    permissions: ['FOREGROUND_SERVICE', 'FOREGROUND_SERVICE_MEDIA_PLAYBACK', 'WAKE_LOCK'],
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [

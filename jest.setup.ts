@@ -2,43 +2,8 @@
 // own mock where it ships one.
 import 'react-native-gesture-handler/jestSetup';
 
-jest.mock('react-native-track-player', () => {
-  const ok = () => jest.fn(() => Promise.resolve());
-  // Capability.Play === 'Play', Event.RemotePlay === 'RemotePlay'
-  const names = new Proxy({}, { get: (_t, k) => String(k) });
-  const TrackPlayer = {
-    registerPlaybackService: jest.fn(),
-    setupPlayer: ok(),
-    updateOptions: ok(),
-    add: ok(),
-    reset: ok(),
-    play: ok(),
-    pause: ok(),
-    stop: ok(),
-    skip: ok(),
-    skipToNext: ok(),
-    skipToPrevious: ok(),
-    seekTo: ok(),
-    getActiveTrack: ok(),
-    getActiveTrackIndex: ok(),
-    getQueue: jest.fn(() => Promise.resolve([])),
-    addEventListener: jest.fn(() => ({ remove: jest.fn() })),
-  };
-  return {
-    __esModule: true,
-    default: TrackPlayer,
-    ...TrackPlayer,
-    Capability: names,
-    Event: names,
-    State: names,
-    RepeatMode: names,
-    AppKilledPlaybackBehavior: names,
-    usePlaybackState: () => ({ state: undefined }),
-    useProgress: () => ({ position: 0, duration: 0, buffered: 0 }),
-    useActiveTrack: () => undefined,
-    useTrackPlayerEvents: jest.fn(),
-  };
-});
+// A stateful queue that emits the player's events, shared with the web build's stand-in.
+jest.mock('react-native-track-player', () => require('./test-utils/trackPlayer').trackPlayerModule);
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -66,7 +66,7 @@ test('a new account answers every step, lands on the feed and is back in the app
   await button(page, 'Skip').click();
 
   // The feed.
-  await page.getByText('BlogContainer', { exact: true }).waitFor({ timeout: 20000 });
+  await page.getByTestId('feed-search').waitFor({ timeout: 20000 });
   const account = await page.evaluate((email) => window.__localBackend.authAccount(email), EMAIL);
   const record = await page.evaluate(
     (uid) => window.__localBackend.firestoreData(`users/${uid}`),

@@ -18,6 +18,7 @@
 // Jest's fake timers too).
 import { decodeText } from './core/base64';
 import { clearFaults, failNext, setOffline as setOfflineFlag, type Operation } from './core/faults';
+import { seedStandIns } from './core/standIns';
 import {
   backend,
   changed,
@@ -50,8 +51,10 @@ import {
   type RemoteMessage,
 } from './firebase/messaging';
 import { storeFile } from './firebase/storage';
+import { seedCommunity } from './http/rest/community';
 import { scriptedDoctor } from './http/consultations';
 import { sampleSeed } from './sample';
+import { generatedPosts } from './sample/community';
 
 export interface SeedAccount {
   email: string;
@@ -75,6 +78,12 @@ export interface Seed {
   auth?: SeedAccount[];
   /** Storage path → Base64 bytes, or bytes with their content type. */
   storage?: Record<string, string | { base64: string; contentType: string }>;
+  /**
+   * Stand-in server name → its data, e.g. `{ community: { posts: [...], polls, comments } }`
+   * for the REST server's community (records added or replaced by `_id`), `{ nicknames:
+   * [records] }` for its nickname registry.
+   */
+  standIns?: Record<string, unknown>;
 }
 
 function seed(data: Seed): void {
@@ -94,6 +103,7 @@ function seed(data: Seed): void {
     if (typeof file === 'string') storeFile(path, file);
     else storeFile(path, file.base64, file.contentType);
   }
+  seedStandIns(data.standIns ?? {});
   changed('all');
 }
 
@@ -116,6 +126,11 @@ export const localBackend = {
   /** Adds data on top of what is there. */
   seed,
 
+  /** Adds `count` made-up community posts (in `language`, "en" by default) for a long feed. */
+  seedBlogPosts(count: number, language = 'en'): void {
+    seedCommunity(generatedPosts(count, { language }));
+  },
+
   failNext(operation: Operation, code: string, message?: string): void {
     failNext(operation, code, message);
   },
@@ -137,6 +152,11 @@ export const localBackend = {
   /** The value stored at a database path, as `val()` gives it; null when there is none. */
   databaseData(path = ''): unknown {
     return storedValue(path);
+  },
+
+  /** A copy of what a stand-in server holds (e.g. "community", "nicknames"), or undefined. */
+  standInState(name: string): unknown {
+    return cloneJson(backend.state.standIns[name]);
   },
 
   /** Every stored file: path → content type, size and, for text files, the text. */

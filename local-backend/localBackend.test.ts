@@ -63,6 +63,8 @@ import { localBackend } from 'mirava-local-backend';
 import { settings } from '@/services/settings';
 
 import { registerRoute, json } from './http';
+import { blogPost } from './http/rest/community';
+import { nicknameRecord } from './http/rest/nicknames';
 import { persistBackend, STORAGE_KEY } from './persistence';
 
 const db = () => getFirestore();
@@ -559,15 +561,21 @@ describe('http', () => {
   });
 });
 
+/** A browser-style storage in memory; `store` holds what was written. */
+function memoryStorage() {
+  const store = new Map<string, string>();
+  return {
+    store,
+    getItem: (key: string) => store.get(key) ?? null,
+    setItem: (key: string, value: string) => void store.set(key, value),
+  };
+}
+
 describe('persistence', () => {
   it('loads the sample data on a first run and restores saved data after a reload', async () => {
     jest.useFakeTimers();
     try {
-      const store = new Map<string, string>();
-      const storage = {
-        getItem: (key: string) => store.get(key) ?? null,
-        setItem: (key: string, value: string) => void store.set(key, value),
-      };
+      const storage = memoryStorage();
       const stop = persistBackend(storage);
       expect(localBackend.firestoreData('settings/doctor')).toEqual({ showDoctorInApp: true });
       await setDoc(doc(db(), 'users/u1'), { uid: 'u1' });
@@ -578,18 +586,14 @@ describe('persistence', () => {
       persistBackend(storage)();
 
       expect(localBackend.firestoreData('users/u1')).toEqual({ uid: 'u1' });
-      expect(JSON.parse(store.get(STORAGE_KEY)!).version).toBe(1);
+      expect(JSON.parse(storage.store.get(STORAGE_KEY)!).version).toBe(1);
     } finally {
       jest.useRealTimers();
     }
   });
 
   it('saves a change made just before the page goes away', async () => {
-    const store = new Map<string, string>();
-    const storage = {
-      getItem: (key: string) => store.get(key) ?? null,
-      setItem: (key: string, value: string) => void store.set(key, value),
-    };
+    const storage = memoryStorage();
     const page = new EventTarget();
     const stop = persistBackend(storage, page as unknown as Window);
     await setDoc(doc(db(), 'users/u1'), { uid: 'u1', name: 'mira' });
@@ -631,5 +635,30 @@ describe('persistence', () => {
     persistBackend(storage)();
     expect(writes).toBe(written);
     expect(localBackend.firestoreData('settings/doctor')).toEqual({ showDoctorInApp: true });
+  });
+
+  it('keeps the stand-in servers’ data with the rest: seeded, reset, saved and restored', async () => {
+    const storage = memoryStorage();
+    const page = new EventTarget();
+    const stop = persistBackend(storage, page as unknown as Window);
+    // A first run starts with the sample community.
+    expect(blogPost('post-en-1')).toMatchObject({ title: 'Our first kicks!' });
+    localBackend.seed({ standIns: { community: { posts: [{ _id: 'p1', title: 'Mine' }] } } });
+    await fetch(`${settings.API_PATH}/nicknames`, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ user: 'u1', language: 'en', nickname: 'mira' }),
+    });
+    page.dispatchEvent(new Event('pagehide'));
+    stop();
+
+    localBackend.reset();
+    expect(blogPost('p1')).toBeUndefined();
+    expect(nicknameRecord('u1')).toBeUndefined();
+
+    persistBackend(storage)();
+    expect(blogPost('p1')).toMatchObject({ title: 'Mine' });
+    expect(nicknameRecord('u1')).toMatchObject({ nickname: 'mira' });
+    expect(() => localBackend.seed({ standIns: { nobody: {} } })).toThrow('No stand-in');
   });
 });

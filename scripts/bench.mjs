@@ -1,7 +1,8 @@
 // The figures a user feels, for the app and for a blank app of the same versions, measured in
 // one run and printed side by side: the web build's JS (all of it, and what the page loads
 // before its first text), the Android bundle, the time to the first text, and a returning
-// user's load. It judges nothing; it fails only when a page throws. `npm run bench`.
+// user's load; then the app's feed with a thousand posts. It judges nothing; it fails only when
+// a page throws. `npm run bench`.
 import { execSync } from 'node:child_process';
 import { mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
@@ -10,6 +11,7 @@ import { launch } from '../e2e/browser.mjs';
 import { serve } from '../e2e/serve.mjs';
 
 import { blankApp } from './bench/blank.mjs';
+import { feedFigures } from './bench/feed.mjs';
 import { firstText, sizeOfFiles, stats } from './bench/page.mjs';
 import { returningUser } from './bench/returning.mjs';
 import { ENTRIES, listTimes } from './benchLists.mjs';
@@ -90,6 +92,8 @@ try {
   const lists = await listTimes(browser, address('mirava'), LIST_RUNS);
   figures.mirava.weightLogListMs = stats(lists.weights);
   figures.mirava.contractionTableMs = stats(lists.contractions);
+  console.log('Opening the feed with a thousand posts and scrolling it to its end...');
+  figures.mirava.feed = await feedFigures(browser, address('mirava'));
 } finally {
   await browser.close();
   for (const server of Object.values(servers)) server.close();
@@ -151,6 +155,16 @@ for (const row of rows)
   console.log(
     row.map((cell, i) => (i ? cell.padStart(widths[i]) : cell.padEnd(widths[i]))).join('  '),
   );
+
+const { feed } = mirava;
+console.log(`\nThe feed, ${feed.posts} posts and the polls:`);
+console.log(
+  `  first post card in the page after ${feed.firstCardInPageMs} ms, shown after ` +
+    `${feed.firstCardShownMs} ms (of which the intro's ${feed.introMs} ms)`,
+);
+console.log(
+  `  scrolled to its end in ${feed.scrollToEndMs} ms, with ${feed.rowsMounted} post rows mounted`,
+);
 
 writeFileSync(
   join(SCRATCH, 'last.json'),

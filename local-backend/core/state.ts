@@ -71,6 +71,8 @@ export interface BackendState {
     errors: { name: string; message: string; jsErrorName: string | null }[];
     collectionEnabled: boolean;
   };
+  /** The own data of each stand-in server (the REST server's areas...), by stand-in name. */
+  standIns: Record<string, Json>;
 }
 
 export function emptyState(): BackendState {
@@ -89,6 +91,7 @@ export function emptyState(): BackendState {
       collectionEnabled: true,
     },
     crashlytics: { logs: [], attributes: {}, userId: null, errors: [], collectionEnabled: true },
+    standIns: {},
   };
 }
 

@@ -634,6 +634,15 @@ export function getIdToken(user: User, _forceRefresh?: boolean): Promise<string>
   );
 }
 
+/**
+ * What a server learns from an ID token sent to it: the uid of the signed-in account when the
+ * token is the one it holds now, otherwise null (signed out, or an old or made-up token).
+ */
+export function verifyIdToken(token: string | null | undefined): string | null {
+  const { idToken, currentUid } = backend.state.auth;
+  return token && idToken && token === idToken ? currentUid : null;
+}
+
 export async function getIdTokenResult(user: User, forceRefresh?: boolean) {
   const token = await getIdToken(user, forceRefresh);
   const record = users()[user.uid]!;

@@ -1,6 +1,7 @@
 import './clips';
 import './functions';
 import './consultations';
+import './music';
 import './rest';
 
 export { installHttpInterceptor } from './interceptor';

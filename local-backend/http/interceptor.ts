@@ -9,7 +9,7 @@ import {
   type RouteRequest,
 } from './registry';
 
-// Wraps the global fetch: requests under the functions, REST and media base addresses are
+// Wraps the global fetch: requests under the functions, REST, media and music base addresses are
 // answered in-process; every other address goes to the original fetch.
 
 type Fetch = typeof fetch;
@@ -51,7 +51,7 @@ interface RnFormData {
   getParts?: () => ({ fieldName: string; string?: string } & Partial<FormValue & object>)[];
 }
 
-function formFields(body: FormData): Record<string, FormValue> {
+async function formFields(body: FormData): Promise<Record<string, FormValue>> {
   const out: Record<string, FormValue> = {};
   const rn = body as unknown as RnFormData;
   if (typeof rn.getParts === 'function') {
@@ -62,9 +62,20 @@ function formFields(body: FormData): Record<string, FormValue> {
     }
     return out;
   }
-  body.forEach((value, key) => {
-    out[key] = typeof value === 'string' ? value : { uri: '', name: value.name, type: value.type };
-  });
+  // A browser's FormData holds files as Blobs: the server gets their bytes.
+  const entries: [string, FormDataEntryValue][] = [];
+  body.forEach((value, key) => entries.push([key, value]));
+  for (const [key, value] of entries) {
+    out[key] =
+      typeof value === 'string'
+        ? value
+        : {
+            uri: '',
+            name: value.name,
+            type: value.type,
+            bytes: new Uint8Array(await value.arrayBuffer()),
+          };
+  }
   return out;
 }
 
@@ -78,7 +89,7 @@ async function readBody(
 ): Promise<{ body: unknown; form: Record<string, FormValue> | null }> {
   if (raw === undefined || raw === null) return { body: undefined, form: null };
   if (isFormData(raw)) {
-    const form = formFields(raw);
+    const form = await formFields(raw);
     return { body: form, form };
   }
   if (typeof URLSearchParams !== 'undefined' && raw instanceof URLSearchParams) {

@@ -1,16 +1,18 @@
 import { settings } from '@/services/settings';
 
 // Routes of the in-process servers. A route file calls `registerRoute` at load; the
-// interceptor asks `matchRoute` for every request under one of the three base addresses.
+// interceptor asks `matchRoute` for every request under one of the base addresses.
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
-export type Base = 'functions' | 'api' | 'media';
+export type Base = 'functions' | 'api' | 'media' | 'music';
 
 /** A file part of a multipart form, as React Native's FormData carries it. */
 export interface FormFile {
   uri: string;
   name?: string;
   type?: string;
+  /** The file's bytes, when the body carried them (a browser's Blob or File). */
+  bytes?: Uint8Array;
 }
 export type FormValue = string | FormFile;
 
@@ -86,12 +88,13 @@ export function registerRoute(
 function baseAddress(base: Base): string {
   if (base === 'functions') return settings.FUNCTIONS_PATH;
   if (base === 'api') return settings.API_PATH;
+  if (base === 'music') return settings.MUSIC_ARCHIVE_PATH;
   return settings.MEDIA_PATH;
 }
 
 /** Which base an address lies under, with the rest of it; undefined for outside addresses. */
 export function locate(url: string): { base: Base; rest: string } | undefined {
-  const bases: Base[] = ['functions', 'api', 'media'];
+  const bases: Base[] = ['functions', 'api', 'media', 'music'];
   for (const base of bases) {
     const address = baseAddress(base);
     if (url === address || url.startsWith(`${address}/`) || url.startsWith(`${address}?`)) {

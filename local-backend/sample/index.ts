@@ -1,5 +1,6 @@
 import { settings } from '@/services/settings';
 import type { Json, JsonObject } from '../core/state';
+import { sampleAvatars, sampleCommunity } from './community';
 import { sampleNames } from './names';
 import { weekPictureFiles } from './pictures';
 
@@ -8,9 +9,10 @@ export function sampleSeed(): {
   firestore: Record<string, JsonObject>;
   database: Record<string, Json>;
   storage: Record<string, { base64: string; contentType: string }>;
+  standIns: Record<string, unknown>;
 } {
   const storage: Record<string, { base64: string; contentType: string }> = {};
-  for (const [path, base64] of Object.entries(weekPictureFiles())) {
+  for (const [path, base64] of Object.entries({ ...weekPictureFiles(), ...sampleAvatars() })) {
     storage[path] = { base64, contentType: 'image/svg+xml' };
   }
   return {
@@ -25,5 +27,6 @@ export function sampleSeed(): {
     },
     database: { names: sampleNames as unknown as Json },
     storage,
+    standIns: { community: sampleCommunity() },
   };
 }

@@ -1,13 +1,13 @@
 import './testing/loadParts';
 import { localBackend } from 'mirava-local-backend';
 import { act, waitFor } from '@testing-library/react-native';
-import TrackPlayer from 'react-native-track-player';
 
 import { clearDiagnosticsJournal, diagnosticsJournal } from '@/services/diagnostics';
 import type { UserData } from '@/services/types';
 import { SET_USER_DATA, UPDATE_USER_DATA } from '@/store';
 
 import { renderWithProviders, type TestState } from '../../test-utils/renderWithProviders';
+import { playerStandIn } from '../../test-utils/trackPlayer';
 import { AppMiddlewares } from './AppMiddlewares';
 import { navigateByName, navigationRef } from './navigateByName';
 
@@ -43,7 +43,7 @@ afterEach(() => {
 describe('AppMiddlewares', () => {
   it('starts: the player set-up, then the start step with the user and platform', async () => {
     const { unmount } = await renderMiddlewares({ user: { userData: user } });
-    expect(TrackPlayer.setupPlayer).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(playerStandIn.isSetUp()).toBe(true));
     expect(localBackend.crashlyticsAttributes()).toMatchObject({ user_id: 'u1', platform: 'ios' });
     expect(localBackend.crashlyticsLog()).toEqual(
       expect.arrayContaining([

@@ -8,7 +8,7 @@ import type { IconProps, Picture } from './types';
 // The app's small pictures of the menu, the tab bar and the header buttons: line drawings in a
 // 24 × 24 box. A "...NotIcon" is the same drawing in grey, for a tab that is not shown.
 
-type Drawing = (color: string) => ReactNode;
+export type Drawing = (color: string) => ReactNode;
 
 /** The stroke of every line drawing. */
 export const line = {

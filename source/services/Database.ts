@@ -2,9 +2,11 @@ import {
   type DataSnapshot,
   get,
   getDatabase,
+  onDisconnect,
   onValue,
   ref,
   runTransaction,
+  set,
   update,
 } from '@react-native-firebase/database';
 
@@ -183,6 +185,16 @@ export class Database {
   /** Empties the push token of the session record; the marker stays. */
   static async clearFmcToken(): Promise<void> {
     await update(ref(db(), sessionPath(requireUid())), { notificationToken: '' });
+  }
+
+  /**
+   * Marks the user present at /online/{uid} until her connection ends: the database is asked
+   * first to remove the mark then, so a drop in between leaves none behind.
+   */
+  static async markOnline(uid: string): Promise<void> {
+    const target = ref(db(), `online/${uid}`);
+    await onDisconnect(target).remove();
+    await set(target, true);
   }
 
   /** How many presence entries /online holds. */

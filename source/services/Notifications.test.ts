@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
 import { setStringsContent } from '@/services/strings';
 
 import { deliver } from '../../local-backend/firebase/messaging';
-import { blogPost, seedPosts } from '../../local-backend/http/rest/blogs';
+import { blogPost, seedPosts } from '../../local-backend/http/rest/community';
 import { restoreClock, setClock } from '../../test-utils/clock';
 import { fake, notificationFacility } from '../../test-utils/expoNotifications';
 import {

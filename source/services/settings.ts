@@ -16,6 +16,8 @@ export interface Settings {
   SALT_DEFAULT: string;
   /** Media server base address, no trailing "/". */
   MEDIA_PATH: string;
+  /** The outside music archive the catalogue's streams and album pictures come from, no trailing "/". */
+  MUSIC_ARCHIVE_PATH: string;
   /** The sample MP4 clip of the video stories. */
   videoStoryUrl: string;
   sentry: {
@@ -45,6 +47,7 @@ export const LOCAL_DEFAULTS = {
   EXPO_PUBLIC_API_PATH: 'https://api.mirava.local',
   EXPO_PUBLIC_FUNCTIONS_PATH: 'https://functions.mirava.local',
   EXPO_PUBLIC_MEDIA_PATH: 'https://media.mirava.local',
+  EXPO_PUBLIC_MUSIC_ARCHIVE_PATH: 'https://music.mirava.local',
   EXPO_PUBLIC_VIDEO_STORY_URL: 'https://media.mirava.local/stories/sample.mp4',
   EXPO_PUBLIC_SALT_DEFAULT: 'Lc4lS4ltQ9',
   EXPO_PUBLIC_SENTRY_KEY: '',
@@ -115,6 +118,7 @@ export function loadSettings(env: SettingsEnv): Settings {
     FUNCTIONS_PATH: trimSlash(read('EXPO_PUBLIC_FUNCTIONS_PATH')),
     SALT_DEFAULT: read('EXPO_PUBLIC_SALT_DEFAULT'),
     MEDIA_PATH: trimSlash(read('EXPO_PUBLIC_MEDIA_PATH')),
+    MUSIC_ARCHIVE_PATH: trimSlash(read('EXPO_PUBLIC_MUSIC_ARCHIVE_PATH')),
     videoStoryUrl: read('EXPO_PUBLIC_VIDEO_STORY_URL'),
     sentry: {
       publicKey: read('EXPO_PUBLIC_SENTRY_KEY'),
@@ -159,6 +163,7 @@ const processEnv: SettingsEnv = {
   EXPO_PUBLIC_FTP: process.env.EXPO_PUBLIC_FTP,
   EXPO_PUBLIC_FUNCTIONS_PATH: process.env.EXPO_PUBLIC_FUNCTIONS_PATH,
   EXPO_PUBLIC_MEDIA_PATH: process.env.EXPO_PUBLIC_MEDIA_PATH,
+  EXPO_PUBLIC_MUSIC_ARCHIVE_PATH: process.env.EXPO_PUBLIC_MUSIC_ARCHIVE_PATH,
   EXPO_PUBLIC_VIDEO_STORY_URL: process.env.EXPO_PUBLIC_VIDEO_STORY_URL,
   EXPO_PUBLIC_SALT_DEFAULT: process.env.EXPO_PUBLIC_SALT_DEFAULT,
   EXPO_PUBLIC_SENTRY_KEY: process.env.EXPO_PUBLIC_SENTRY_KEY,

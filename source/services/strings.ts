@@ -64,13 +64,26 @@ export interface HomeStrings {
 }
 
 export interface BlogStrings {
+  allPost: string;
+  bornIcon: string;
   bornMonths: string;
   bornWeeks: string;
   bornYears: string;
   comment: string;
+  discussPosts: string;
+  myPosts: string;
   new: string;
   /** The lists of notes and checklists when they hold no item. */
   nonotes: string;
+  noposts: string;
+  onlyDelivered: string;
+  onlyPregnant: string;
+  readmore: string;
+  search: string;
+  searchBlogPlaceholder: string;
+  showAllButton: string;
+  showDiscuss: string;
+  showMyButton: string;
   title: string;
   filters: string;
 }
@@ -301,6 +314,7 @@ export interface SongsStrings {
   composition1: string;
   composition2: string;
   composition5: string;
+  currentPlaylist: string;
   favoritesPlaylist: string;
   reproduce: string;
 }

@@ -3,6 +3,8 @@ import TrackPlayer from 'react-native-track-player';
 
 import type { PlayerTrack } from '@/services/types';
 
+import { playerStandIn } from '../../test-utils/trackPlayer';
+
 import { createAppStore } from './createStore';
 import {
   ADD_SONG_TO_FAVORITE,
@@ -140,17 +142,27 @@ it.each<[string, SongsState, UnknownAction, SongsState]>([
 });
 
 describe('clearPlayer', () => {
-  it('resets the audio player and the slice, even when the player was never set up', async () => {
-    const reset = jest.mocked(TrackPlayer.reset);
-    reset.mockRejectedValueOnce(new Error('The player is not initialized'));
+  const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+  it('empties the audio player and the slice', async () => {
+    await TrackPlayer.setupPlayer();
+    await TrackPlayer.add([one, two]);
     const { store } = createAppStore();
     store.dispatch({ type: SET_CURRET_TRACK, payload: '111' });
 
     store.dispatch(clearPlayer());
+    await settle();
 
-    expect(reset).toHaveBeenCalledTimes(1);
     expect(store.getState().songs).toEqual(initialSongsState);
-    // The rejected reset is caught: nothing reaches the caller or the process.
-    await new Promise((resolve) => setImmediate(resolve));
+    expect(playerStandIn.queue()).toEqual([]);
+  });
+
+  it('clears the slice when the player was never set up', async () => {
+    const { store } = createAppStore();
+    store.dispatch({ type: SET_CURRET_TRACK, payload: '111' });
+    store.dispatch(clearPlayer());
+    expect(store.getState().songs).toEqual(initialSongsState);
+    // The refused reset is caught: nothing reaches the caller or the process.
+    await settle();
   });
 });

@@ -1,5 +1,5 @@
+import { standInData } from '../../core/standIns';
 import { json, registerRoute } from '../registry';
-import { onStateReplaced } from './lifecycle';
 
 // The REST server's nickname registry: one record per user, which the server joins into the
 // community's posts and comments as their author.
@@ -12,15 +12,18 @@ export interface NicknameRecord {
   dateOfDelivery?: string;
 }
 
-let registry = new Map<string, NicknameRecord>();
-onStateReplaced(() => {
-  registry = new Map();
-});
+const registry = standInData<Record<string, NicknameRecord>>(
+  'nicknames',
+  () => ({}),
+  (data, given) => {
+    for (const record of given as NicknameRecord[]) data[record.user] = { ...record };
+  },
+);
 
 const filledText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 export function nicknameRecord(uid: string): NicknameRecord | undefined {
-  const record = registry.get(uid);
+  const record = registry.read()[uid];
   return record && { ...record };
 }
 
@@ -28,13 +31,15 @@ registerRoute('PUT', 'api', '/nicknames', ({ body }) => {
   const { user, language, nickname, dateOfBirth } = (body ?? {}) as Record<string, unknown>;
   if (!filledText(user)) return json({ error: { message: 'missing-user' } }, 400);
   const record: NicknameRecord = {
-    ...registry.get(user),
+    ...nicknameRecord(user),
     user,
     language: filledText(language) ? language : 'en',
   };
   if (filledText(nickname)) record.nickname = nickname;
   if (filledText(dateOfBirth)) record.dateOfBirth = dateOfBirth;
-  registry.set(user, record);
+  registry.update((data) => {
+    data[user] = record;
+  });
   return json(record);
 });
 
@@ -43,10 +48,12 @@ registerRoute('PUT', 'api', '/nicknames/update-date-of-delivery/:uid', ({ params
   if (!filledText(date)) return json({ error: { message: 'missing-date' } }, 400);
   const record: NicknameRecord = {
     language: 'en',
-    ...registry.get(params.uid ?? ''),
+    ...nicknameRecord(params.uid ?? ''),
     user: params.uid ?? '',
     dateOfDelivery: date,
   };
-  registry.set(record.user, record);
+  registry.update((data) => {
+    data[record.user] = record;
+  });
   return json(record);
 });

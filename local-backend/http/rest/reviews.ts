@@ -1,5 +1,5 @@
+import { standInData } from '../../core/standIns';
 import { json, registerRoute } from '../registry';
-import { onStateReplaced } from './lifecycle';
 
 // Reviews of the app, as the REST server receives them.
 
@@ -10,13 +10,10 @@ export interface ReviewRecord {
   createdAt: string;
 }
 
-let reviews: ReviewRecord[] = [];
-onStateReplaced(() => {
-  reviews = [];
-});
+const reviews = standInData<{ list: ReviewRecord[] }>('reviews', () => ({ list: [] }));
 
 export function reviewRecords(): ReviewRecord[] {
-  return reviews.map((review) => ({ ...review }));
+  return reviews.read().list.map((review) => ({ ...review }));
 }
 
 registerRoute('POST', 'api', '/reviews', ({ body }) => {
@@ -25,6 +22,6 @@ registerRoute('POST', 'api', '/reviews', ({ body }) => {
   if (typeof user === 'string' && user !== '') review.user = user;
   if (typeof rating === 'number' && Number.isFinite(rating)) review.rating = rating;
   if (typeof comment === 'string' && comment !== '') review.comment = comment;
-  reviews.push(review);
+  reviews.update((data) => data.list.push(review));
   return json(review);
 });

@@ -16,6 +16,7 @@ import { names } from './names';
 import { note } from './note';
 import { profile } from './profile';
 import { registration } from './registration';
+import { songs } from './songs';
 import { sys } from './sys';
 import { text } from './text';
 import { week } from './week';
@@ -48,6 +49,7 @@ const textGroups: Record<string, GroupTexts> = {
   text,
   weightView,
   contractions,
+  songs,
 };
 
 function merge(base: TextGroup, own: TextGroup | undefined): TextGroup {

@@ -1,29 +1,30 @@
-import { store, togglePlayback, setCurrentTrack } from '@/store';
+import { localBackend } from 'mirava-local-backend';
+import TrackPlayer, { Event } from 'react-native-track-player';
 
+import { CLEAR_PLAYER, setCurrentTrack, store, togglePlayback } from '@/store';
+
+import { playerStandIn } from '../../../test-utils/trackPlayer';
 import { PlaybackService } from './PlaybackService';
-import { listenToPlayer, play, type PlayerEvents } from './player';
+import { addTracks, play, skipToTrack } from './player';
+import { playlistOf } from './testTracks';
 
-jest.mock('./player', () => ({
-  listenToPlayer: jest.fn(),
-  play: jest.fn(() => Promise.resolve()),
-  pause: jest.fn(() => Promise.resolve()),
-  skipToNext: jest.fn(() => Promise.resolve()),
-  skipToPrevious: jest.fn(() => Promise.resolve()),
-}));
+jest.mock('expo-notifications', () => require('../../../test-utils/expoNotifications').fake);
 
-const track = (id: string) => ({ id, url: `https://music.local/${id}.mp3` });
-
-async function startService(): Promise<PlayerEvents> {
-  await PlaybackService();
-  return jest.mocked(listenToPlayer).mock.calls.at(-1)![0];
-}
-
+const { tracks } = playlistOf('Lullaby');
+const [first, second, third] = tracks.map((t) => t.id) as [string, string, string];
 const songs = () => store.getState().songs;
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers();
-  store.dispatch(setCurrentTrack('s0'));
+  store.dispatch({ type: CLEAR_PLAYER });
+  await TrackPlayer.setupPlayer();
+  await PlaybackService();
+  await addTracks(tracks);
+  await play();
+  store.dispatch(setCurrentTrack(first));
   store.dispatch(togglePlayback(true));
+  await localBackend.flush();
+  jest.runOnlyPendingTimers();
 });
 
 afterEach(() => {
@@ -32,35 +33,58 @@ afterEach(() => {
 
 describe('PlaybackService', () => {
   it('brings only the last of several quick track changes into the store, half a second later', async () => {
-    const events = await startService();
-    events.activeTrackChanged({ lastTrack: track('s0'), track: track('s1'), lastPosition: 0 });
+    await skipToTrack(second);
+    await localBackend.flush();
     jest.advanceTimersByTime(300);
-    events.activeTrackChanged({ lastTrack: track('s1'), track: track('s2'), lastPosition: 0 });
+    await skipToTrack(third);
+    await localBackend.flush();
     jest.advanceTimersByTime(499);
-    expect(songs().currentTrack).toBe('s0');
+    expect(songs().currentTrack).toBe(first);
     jest.advanceTimersByTime(1);
-    expect(songs().currentTrack).toBe('s2');
+    expect(songs().currentTrack).toBe(third);
   });
 
-  it('at the end of the queue keeps the song and stops the playing flag; a new track cancels that', async () => {
-    const events = await startService();
-    events.activeTrackChanged({ lastTrack: track('s0'), track: undefined, lastPosition: 10 });
+  it('at the end of the queue keeps the song and clears the playing flag', async () => {
+    await skipToTrack(third);
+    await localBackend.flush();
     jest.advanceTimersByTime(500);
-    expect(songs()).toMatchObject({ currentTrack: 's0', musicPlayback: false });
-
-    store.dispatch(togglePlayback(true));
-    events.activeTrackChanged({ lastTrack: track('s0'), track: undefined, lastPosition: 10 });
-    events.activeTrackChanged({ lastTrack: undefined, track: track('s3'), lastPosition: 0 });
+    playerStandIn.listen(1000);
+    await localBackend.flush();
     jest.advanceTimersByTime(500);
-    expect(songs()).toMatchObject({ currentTrack: 's3', musicPlayback: true });
+    expect(songs()).toMatchObject({ currentTrack: third, musicPlayback: false });
   });
 
-  it('answers the remote play and pause with the playing flag', async () => {
-    const events = await startService();
-    events.remotePause();
+  it('forgets a pending stop when a new track follows at once', async () => {
+    await skipToTrack(third);
+    await localBackend.flush();
+    playerStandIn.listen(1000);
+    await localBackend.flush();
+    await skipToTrack(first);
+    await localBackend.flush();
+    jest.advanceTimersByTime(500);
+    expect(songs()).toMatchObject({ currentTrack: first, musicPlayback: true });
+  });
+
+  it('answers the remote play and pause with the flag and the sound', async () => {
+    playerStandIn.remote(Event.RemotePause);
+    await localBackend.flush();
     expect(songs().musicPlayback).toBe(false);
-    events.remotePlay();
+    expect(playerStandIn.sound().playing).toBe(false);
+    playerStandIn.remote(Event.RemotePlay);
+    await localBackend.flush();
     expect(songs().musicPlayback).toBe(true);
-    expect(play).toHaveBeenCalled();
+    expect(playerStandIn.sound().playing).toBe(true);
+  });
+
+  it('steps on a remote next and previous, the store following through the track change', async () => {
+    playerStandIn.remote(Event.RemoteNext);
+    await localBackend.flush();
+    expect(songs().currentTrack).toBe(first);
+    jest.advanceTimersByTime(500);
+    expect(songs().currentTrack).toBe(second);
+    playerStandIn.remote(Event.RemotePrevious);
+    await localBackend.flush();
+    jest.advanceTimersByTime(500);
+    expect(songs().currentTrack).toBe(first);
   });
 });

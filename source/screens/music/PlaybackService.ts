@@ -35,14 +35,14 @@ export async function PlaybackService(): Promise<void> {
     // The store's current song follows through the track change.
     remoteNext: () => ignoreFailure(skipToNext()),
     remotePrevious: () => ignoreFailure(skipToPrevious()),
-    activeTrackChanged: ({ lastTrack, track }) => {
+    trackChanged: (previous, next) => {
       cancelTimers();
-      if (track == null && lastTrack != null) {
+      if (next === null && previous !== null) {
         // The end of the queue: the song stays, playing stops.
         stopTimer = setTimeout(() => store.dispatch(togglePlayback(false)), TRACK_CHANGE_DELAY);
       }
-      if (track != null) {
-        const id = String(track.id);
+      if (next !== null) {
+        const { id } = next;
         trackTimer = setTimeout(() => store.dispatch(setCurrentTrack(id)), TRACK_CHANGE_DELAY);
       }
     },

@@ -1,13 +1,17 @@
-import { localBackend } from 'mirava-local-backend';
 import { act, render } from '@testing-library/react-native';
+import { localBackend } from 'mirava-local-backend';
+import TrackPlayer, { Capability } from 'react-native-track-player';
 
-import { readPlaybackState, setUpPlayer } from './player';
-import { resetTrackPlayerState, useInitTrackPlayer } from './useInitTrackPlayer';
+import { CLEAR_PLAYER, store, toggleMuted } from '@/store';
 
-jest.mock('./player', () => ({
-  readPlaybackState: jest.fn(),
-  setUpPlayer: jest.fn(),
-}));
+import { playerStandIn } from '../../../test-utils/trackPlayer';
+import {
+  getTrackPlayerStatus,
+  resetTrackPlayerState,
+  useInitTrackPlayer,
+} from './useInitTrackPlayer';
+
+jest.mock('expo-notifications', () => require('../../../test-utils/expoNotifications').fake);
 
 function Player() {
   useInitTrackPlayer();
@@ -15,18 +19,21 @@ function Player() {
 }
 
 const settle = () => act(async () => localBackend.flush());
+const setUps = () => jest.spyOn(TrackPlayer, 'setupPlayer');
 
 beforeEach(() => {
   resetTrackPlayerState();
-  jest.mocked(readPlaybackState).mockRejectedValue(new Error('The player is not initialized'));
-  jest.mocked(setUpPlayer).mockReset().mockResolvedValue();
+  store.dispatch({ type: CLEAR_PLAYER });
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
 describe('useInitTrackPlayer', () => {
-  it('sets the player up once for callers that overlap; the later one waits', async () => {
-    let finish: () => void = () => undefined;
-    jest.mocked(setUpPlayer).mockReturnValue(new Promise<void>((resolve) => (finish = resolve)));
+  it('sets the player up once, with its controls, for callers that overlap', async () => {
+    const calls = setUps();
     render(
       <>
         <Player />
@@ -34,26 +41,36 @@ describe('useInitTrackPlayer', () => {
       </>,
     );
     await settle();
-    expect(localBackend.crashlyticsLog()).toContain(
-      'TrackPlayer initialization in progress, waiting...',
-    );
-    finish();
+    render(<Player />);
     await settle();
 
-    expect(setUpPlayer).toHaveBeenCalledTimes(1);
+    expect(calls).toHaveBeenCalledTimes(1);
+    expect(localBackend.crashlyticsLog()).toEqual(
+      expect.arrayContaining([
+        'TrackPlayer initialization in progress, waiting...',
+        'TrackPlayer initialized successfully',
+        'TrackPlayer already initialized globally',
+      ]),
+    );
     expect(localBackend.crashlyticsAttributes()).toMatchObject({
       track_player_initialized: 'true',
       initialization_successful: 'true',
     });
-    render(<Player />);
-    await settle();
-    expect(setUpPlayer).toHaveBeenCalledTimes(1);
-    expect(localBackend.crashlyticsLog()).toContain('TrackPlayer already initialized globally');
+    expect(playerStandIn.options()).toMatchObject({
+      android: { appKilledPlaybackBehavior: 'continue-playback' },
+      capabilities: [
+        Capability.Play,
+        Capability.Pause,
+        Capability.SkipToNext,
+        Capability.SkipToPrevious,
+      ],
+      compactCapabilities: [Capability.Play, Capability.Pause],
+    });
   });
 
   it('records a failed set-up without passing it on, and tries again next time', async () => {
-    jest.mocked(setUpPlayer).mockRejectedValueOnce(new Error('no audio session'));
-    render(<Player />);
+    const calls = setUps().mockRejectedValueOnce(new Error('no audio session'));
+    const { unmount } = render(<Player />);
     await settle();
 
     expect(localBackend.recordedErrors().map((e) => e.message)).toEqual([
@@ -72,30 +89,55 @@ describe('useInitTrackPlayer', () => {
       initialization_successful: 'false',
     });
 
+    unmount();
     render(<Player />);
     await settle();
-    expect(setUpPlayer).toHaveBeenCalledTimes(2);
+    expect(calls).toHaveBeenCalledTimes(2);
+    expect(playerStandIn.isSetUp()).toBe(true);
   });
 
   it.each([
     [
       'a second set-up is refused',
-      () =>
-        jest
-          .mocked(setUpPlayer)
-          .mockRejectedValueOnce(new Error('The player has already been initialized')),
+      () => setUps().mockRejectedValueOnce(new Error('The player has already been initialized')),
     ],
-    [
-      'the probe finds it set up',
-      () => jest.mocked(readPlaybackState).mockResolvedValueOnce({ state: 'paused' } as never),
-    ],
+    ['the probe finds it set up', () => TrackPlayer.setupPlayer()],
   ])('counts the player as set up when %s', async (_case, arrange) => {
-    arrange();
+    await arrange();
     render(<Player />);
     await settle();
     render(<Player />);
     await settle();
-    expect(jest.mocked(setUpPlayer).mock.calls.length).toBeLessThanOrEqual(1);
     expect(localBackend.crashlyticsLog()).toContain('TrackPlayer already initialized globally');
+  });
+
+  it('silences a new player when she had muted it before', async () => {
+    store.dispatch(toggleMuted());
+    render(<Player />);
+    await settle();
+    expect(playerStandIn.volume()).toBe(0);
+  });
+});
+
+describe('getTrackPlayerStatus', () => {
+  it('tells what the player holds, or why it cannot', async () => {
+    expect(await getTrackPlayerStatus()).toEqual({
+      error: expect.stringContaining('not initialized'),
+      isInitialized: false,
+    });
+    render(<Player />);
+    await settle();
+    await TrackPlayer.add([{ id: '42', url: 'https://music.test/tracks/a.mp3' }]);
+    expect(await getTrackPlayerStatus()).toEqual({
+      state: 'ready',
+      currentTrack: '42',
+      queueLength: 1,
+      isInitialized: true,
+    });
+    expect(localBackend.crashlyticsAttributes()).toMatchObject({
+      current_track_id: '42',
+      queue_length: '1',
+      player_initialized: 'true',
+    });
   });
 });

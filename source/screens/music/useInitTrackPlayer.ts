@@ -2,8 +2,9 @@ import { useEffect, useRef } from 'react';
 
 import { crashLog, recordError, setCrashAttribute } from '@/services/diagnostics';
 import { messageOf } from '@/services/utils/log';
+import { store } from '@/store';
 
-import { readPlaybackState, setUpPlayer } from './player';
+import { getActiveTrack, getQueue, readPlaybackState, setUpPlayer, setVolume } from './player';
 
 // The audio player is set up once per app run, whoever asks first; whoever asks while that runs
 // waits for it. Failures end up in the crash reports, never with the caller.
@@ -66,10 +67,21 @@ async function setUpOnce(): Promise<void> {
   initializationPromise = running;
   try {
     await running;
+    await applyStoredMute();
   } catch (error) {
     recordError(error);
     crashLog('Unhandled error in TrackPlayer initialization');
     console.warn('TrackPlayer initialization failed:', error);
+  }
+}
+
+// `muted` outlives the app, the player's volume does not: a new player starts loud.
+async function applyStoredMute(): Promise<void> {
+  if (!store.getState().songs.muted) return;
+  try {
+    await setVolume(0);
+  } catch (error) {
+    recordError(error);
   }
 }
 
@@ -94,4 +106,43 @@ export function resetTrackPlayerState(): void {
   crashLog('Resetting TrackPlayer state flags');
   isInitialized = false;
   initializationPromise = null;
+}
+
+export type TrackPlayerStatus =
+  | {
+      state: string | undefined;
+      currentTrack: string | null;
+      queueLength: number;
+      isInitialized: boolean;
+    }
+  | { error: string; isInitialized: boolean };
+
+/** What the player holds now, for the crash reports; never rejects. */
+export async function getTrackPlayerStatus(): Promise<TrackPlayerStatus> {
+  try {
+    const playback = await readPlaybackState();
+    const active = await getActiveTrack();
+    const queue = await getQueue();
+    const status = {
+      state: playback?.state,
+      currentTrack: active?.id ?? null,
+      queueLength: queue.length,
+      isInitialized,
+    };
+    crashLog('TrackPlayer status check');
+    setCrashAttribute('track_player_state', String(status.state));
+    setCrashAttribute('current_track_id', status.currentTrack ?? 'none');
+    setCrashAttribute('queue_length', String(status.queueLength));
+    setCrashAttribute('player_initialized', String(isInitialized));
+    return status;
+  } catch (error) {
+    recordError(error);
+    crashLog('Error getting TrackPlayer status');
+    return { error: messageOf(error), isInitialized };
+  }
+}
+
+/** The status read, for a component. */
+export function useTrackPlayerStatus(): () => Promise<TrackPlayerStatus> {
+  return getTrackPlayerStatus;
 }

@@ -5,12 +5,17 @@ import { Storage } from '@/services/Storage';
 
 import { getStringsWeek, getWeekAndDay } from './week';
 
-/** The author object that the REST server joins into a post or poll. */
+/** The author's public profile that the REST server joins into a post, poll or comment. */
 export interface RecordAuthor {
   nickname?: string | null;
+  /** Her due date, ISO-8601. */
   dateOfBirth?: string | null;
+  /** Set once her baby is born, ISO-8601. */
+  dateOfDelivery?: string | null;
   [key: string]: unknown;
 }
+
+export type AuthorNickname = RecordAuthor;
 
 /** The members of a REST post or poll that the completion reads. */
 export interface EnrichableRecord {
@@ -29,9 +34,64 @@ export interface PostRecord extends EnrichableRecord {
   _id: string;
   title?: string | null;
   description?: string | null;
+  /** Relative to `FTP`; only shown for a post without `uid`. */
+  authorAvatar?: string | null;
   likes?: { userUid: string }[] | null;
   likesCount?: number | null;
+  commentsCount?: number | null;
   complaints?: { uid: string }[] | null;
+}
+
+/** One answer of a poll, with who chose it. */
+export interface PollAnswer {
+  _id: string;
+  text: string;
+  voteAmount: number;
+  voted: { uid: string }[];
+}
+
+/** One poll (a "questionnaire" to the server); a non-empty `answers` tells it from a post. */
+export interface PollRecord extends EnrichableRecord {
+  _id: string;
+  question: string;
+  description?: string | null;
+  answers: PollAnswer[];
+  authorAvatar?: string | null;
+  likes?: { userUid: string }[] | null;
+  likesAmount?: number | null;
+  commentsAmount?: number | null;
+}
+
+/** One comment of a post or a poll. */
+export interface CommentRecord {
+  _id: string;
+  text: string;
+  /** The author's uid. */
+  user: string;
+  /** ISO-8601. */
+  created: string;
+  nickname?: AuthorNickname | null;
+}
+
+/** Where a page of a list stands: the page just sent and the number of pages. */
+export interface PageInfo {
+  current: number;
+  all: number;
+}
+
+export interface PostPage {
+  docs: PostRecord[];
+  pages: PageInfo;
+}
+
+export interface PollPage {
+  docs: PollRecord[];
+}
+
+/** What posts may not hold: parts of a link, and words of a title or text. */
+export interface BlackList {
+  url: string[];
+  words: string[];
 }
 
 export interface ImageSource {
@@ -86,7 +146,7 @@ async function completeAuthor(source: EnrichableRecord): Promise<void> {
 }
 
 /** `FTP` and a relative path, joined with exactly one "/". */
-function serverPicture(path: string): string {
+export function serverPicture(path: string): string {
   return `${settings.FTP.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 

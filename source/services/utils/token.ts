@@ -4,6 +4,9 @@ import { settings } from '@/services/settings';
 
 type Id = string | number;
 
+/** The `h` of the REST server's delete calls, as `generateToken` makes it. */
+export type DeletionToken = string;
+
 /** Names what is being deleted: a post or a comment, then its author. */
 export type DeleteTokenRecord = { post: Id; user: string } | { comment: Id; user: string };
 
@@ -18,7 +21,7 @@ function base64(text: string): string {
  * record's compact JSON in Base64, followed by the shared salt. Member order matters, so the
  * record is rebuilt in the order the server expects.
  */
-export function generateToken(record: DeleteTokenRecord): string {
+export function generateToken(record: DeleteTokenRecord): DeletionToken {
   const ordered =
     'post' in record
       ? { post: record.post, user: record.user }

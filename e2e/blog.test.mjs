@@ -1,0 +1,152 @@
+// The community feed on the web build: a user reads the sample feed with its pictures and a
+// link preview, switches filters and finds her own posts, searches, pages on, likes a post (the
+// like outlives a reload) and votes in a poll once.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { ARTIFACTS, seedAccount, signInThroughUi, webApp } from './harness.mjs';
+
+const app = webApp();
+
+const EMAIL = 'lena@example.com';
+const PASSWORD = 'secret1';
+const UID = 'e2e-lena';
+const DAY = 86_400_000;
+
+/** Polls an async `condition` until it holds. */
+async function eventually(condition, timeout = 10000) {
+  const end = Date.now() + timeout;
+  while (!(await condition())) {
+    if (Date.now() > end) throw new Error('Timed out waiting');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+const card = (page, title) => page.getByTestId('post-card').filter({ hasText: title });
+const community = (page) => page.evaluate(() => window.__localBackend.standInState('community'));
+const likesText = async (page, title) =>
+  (await card(page, title).getByTestId('post-likes').textContent()).trim();
+
+/** Scrolls the feed down until `title` is in the page. */
+async function scrollTo(page, title) {
+  await page.mouse.move(195, 450);
+  for (let i = 0; i < 40 && (await card(page, title).count()) === 0; i += 1) {
+    await page.mouse.wheel(0, 1200);
+    await page.waitForTimeout(250);
+  }
+  await card(page, title).first().scrollIntoViewIfNeeded();
+}
+
+test('a user reads, filters, searches, pages, likes and votes in the feed', async () => {
+  const { page, errors } = await app.open();
+
+  await seedAccount(page, {
+    email: EMAIL,
+    password: PASSWORD,
+    uid: UID,
+    profile: {
+      name: 'lena',
+      birthday: '1992-03-01T00:00:00.000Z',
+      dateOfBirth: new Date(Date.now() + 90 * DAY).toISOString(),
+      initialWeight: '58',
+      initialWeightUnite: 'g',
+    },
+  });
+  // Two posts of her own, written earlier.
+  await page.evaluate((uid) => {
+    const at = (hours) => new Date(Date.now() - hours * 3_600_000).toISOString();
+    const mine = (id, title, hours) => ({
+      _id: id,
+      title,
+      description: 'Written by me.',
+      uid,
+      language: 'en',
+      created: at(hours),
+      likes: [],
+      likesCount: 0,
+      commentsCount: 0,
+    });
+    window.__localBackend.seed({
+      standIns: {
+        community: {
+          posts: [mine('lena-1', 'My birth plan', 200), mine('lena-2', 'My bump at 26 weeks', 300)],
+        },
+      },
+    });
+  }, UID);
+  await signInThroughUi(page, EMAIL, PASSWORD);
+
+  // The feed: the polls, then the posts, with their pictures and a link's preview picture.
+  await page.getByTestId('tab-TabBlogScreen').click();
+  await page.getByTestId('feed-intro').waitFor({ state: 'detached', timeout: 15000 });
+  await card(page, 'When did you start your maternity leave?').waitFor();
+  await scrollTo(page, 'Hospital bag: what did you really use?');
+  const preview = card(page, 'Hospital bag').getByTestId('post-image').locator('img');
+  await preview.first().waitFor({ state: 'attached', timeout: 10000 });
+  assert.match(await preview.first().getAttribute('src'), /^blob:/);
+  await page.screenshot({ path: `${ARTIFACTS}blog-feed.png` });
+
+  // My posts: hers only, under their own title.
+  await page.getByTestId('tab-TabBlogScreen').click();
+  await page.getByTestId('feed-list').waitFor();
+  await page.getByTestId('filter-my').click();
+  await card(page, 'My birth plan').waitFor();
+  assert.equal(await page.getByTestId('post-card').count(), 2);
+  await page.getByText('My Posts').first().waitFor();
+
+  // Search: words of the title or the text.
+  await page.getByTestId('feed-search').fill('chamomile');
+  await page.getByTestId('feed-search').press('Enter');
+  await card(page, 'Tea for the evenings').waitFor();
+  assert.equal(await page.getByTestId('post-card').count(), 1);
+
+  // Emptying the field goes back to All; the second page comes at the list's end.
+  await page.getByTestId('feed-search').fill('');
+  await card(page, 'When did you start your maternity leave?').waitFor();
+  await scrollTo(page, 'My bump at 26 weeks');
+  assert.ok((await page.getByTestId('post-card').count()) > 13, 'the second page is there');
+
+  // A like reaches the server and is still there after a reload.
+  await scrollTo(page, 'Tea for the evenings');
+  const before = Number(await likesText(page, 'Tea for the evenings'));
+  await card(page, 'Tea for the evenings').getByTestId('post-like').click();
+  await eventually(
+    async () => Number(await likesText(page, 'Tea for the evenings')) === before + 1,
+  );
+  await page.waitForFunction(
+    (uid) => window.localStorage.getItem('mirava-local-backend')?.includes(`"userUid":"${uid}"`),
+    UID,
+  );
+  await page.reload();
+  await page.getByTestId('tab-TabBlogScreen').waitFor({ timeout: 30000 });
+  await page.getByTestId('tab-TabBlogScreen').click();
+  await page.getByTestId('feed-intro').waitFor({ state: 'detached', timeout: 15000 });
+  await scrollTo(page, 'Tea for the evenings');
+  assert.equal(Number(await likesText(page, 'Tea for the evenings')), before + 1);
+  const tea = (await community(page)).posts.find((post) => post._id === 'post-en-9');
+  assert.ok(tea.likes.some((like) => like.userUid === UID));
+
+  // One vote in a poll: a second answer is refused and its count set back.
+  await page.getByTestId('tab-TabBlogScreen').click();
+  const poll = card(page, 'When did you start your maternity leave?');
+  await poll.waitFor();
+  await poll.scrollIntoViewIfNeeded();
+  const count = async (answer) =>
+    Number((await poll.getByTestId(answer).getByTestId('answer-count').textContent()).trim());
+  const first = 'answer-poll-en-1-answer-3';
+  const second = 'answer-poll-en-1-answer-1';
+  const [firstBefore, secondBefore] = [await count(first), await count(second)];
+  await poll.getByTestId(first).click();
+  await eventually(async () => (await count(first)) === firstBefore + 1);
+  await poll.getByTestId(second).click();
+  await eventually(async () => (await count(second)) === secondBefore);
+  const stored = (await community(page)).polls.find((item) => item._id === 'poll-en-1');
+  const mine = stored.answers.filter((answer) => answer.voted.some((vote) => vote.uid === UID));
+  assert.deepEqual(
+    mine.map((answer) => answer._id),
+    ['poll-en-1-answer-3'],
+  );
+  await page.screenshot({ path: `${ARTIFACTS}blog-vote.png` });
+
+  assert.deepEqual(errors, []);
+});

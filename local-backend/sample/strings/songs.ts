@@ -1,0 +1,21 @@
+import type { GroupTexts } from './types';
+
+// The word for songs follows its number directly: each form brings its own space.
+export const songs: GroupTexts = {
+  en: {
+    composition1: ' song',
+    composition2: ' songs',
+    composition5: ' songs',
+    currentPlaylist: 'Now playing',
+    favoritesPlaylist: 'Favourites',
+    reproduce: 'Play',
+  },
+  ru: {
+    composition1: ' композиция',
+    composition2: ' композиции',
+    composition5: ' композиций',
+    currentPlaylist: 'Сейчас играет',
+    favoritesPlaylist: 'Избранное',
+    reproduce: 'Слушать',
+  },
+};

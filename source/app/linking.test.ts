@@ -1,0 +1,11 @@
+import { linking } from './linking';
+
+const pathOf = (routes: { name: string; params?: object }[]) =>
+  linking.getPathFromState!({ index: routes.length - 1, routes } as never, linking.config);
+
+it('writes out only the params of a route with a link', () => {
+  expect(
+    pathOf([{ name: 'PostPageScreen', params: { id: 'p1', text: 'Long', setLikes: () => {} } }]),
+  ).toBe('/PostPageScreen');
+  expect(pathOf([{ name: 'ResetPassword', params: { code: 'ABC' } }])).toBe('/resetPassword/ABC');
+});
