@@ -637,6 +637,19 @@ describe('persistence', () => {
     expect(localBackend.firestoreData('settings/doctor')).toEqual({ showDoctorInApp: true });
   });
 
+  it('gives a state saved before the stand-ins kept their data the sample community', () => {
+    const storage = memoryStorage();
+    persistBackend(storage)();
+    const saved = JSON.parse(storage.store.get(STORAGE_KEY)!);
+    delete saved.state.standIns;
+    storage.setItem(STORAGE_KEY, JSON.stringify(saved));
+
+    localBackend.reset();
+    persistBackend(storage)();
+    expect(blogPost('post-en-1')).toMatchObject({ title: 'Our first kicks!' });
+    expect(JSON.parse(storage.store.get(STORAGE_KEY)!).state.standIns.community).toBeDefined();
+  });
+
   it('keeps the stand-in servers’ data with the rest: seeded, reset, saved and restored', async () => {
     const storage = memoryStorage();
     const page = new EventTarget();

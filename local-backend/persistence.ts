@@ -1,5 +1,6 @@
 import { localBackend } from './control';
 import { backend, onChange } from './core/state';
+import { sampleSeed } from './sample';
 
 // Keeps the whole backend in one key of a browser-style storage, so a user's data survives a
 // reload of the web app.
@@ -26,6 +27,11 @@ export function persistBackend(storage: KeyValueStorage, page?: PageEvents): () 
     if (parsed?.version === VERSION && parsed.state) {
       localBackend.importState(parsed.state);
       unsaved = backend.state.onDisconnect.length > 0;
+      // Saved before the stand-in servers kept their data here: they start from the samples.
+      if (!('standIns' in parsed.state)) {
+        localBackend.seed({ standIns: sampleSeed().standIns });
+        unsaved = true;
+      }
       // A reload drops the connection, so the server runs the disconnect handlers.
       localBackend.simulateDisconnect();
       restored = true;
