@@ -48,6 +48,8 @@ export interface SysStrings {
   wrongCode: string;
   wrongpass: string;
   wrongpasstext: string;
+  boys: string;
+  girls: string;
 }
 
 export interface HomeStrings {
@@ -83,6 +85,7 @@ export interface BlogStrings {
   showDiscuss: string;
   showMyButton: string;
   title: string;
+  filters: string;
 }
 
 export interface MenuStrings {
@@ -319,6 +322,12 @@ export interface SongsStrings {
 export interface NamesStrings {
   local: string;
   world: string;
+  all: string;
+  youNot: string;
+  /** The names could not be read. */
+  notLoaded: string;
+  /** A like was refused: her liked names could not be read. */
+  likedNotLoaded: string;
 }
 
 export interface InformationStrings {
@@ -342,6 +351,7 @@ export interface BabyStrings {
 
 export interface MothersPhotosStrings {
   header: string;
+  whatFor: string;
 }
 
 export interface WeekStrings {
