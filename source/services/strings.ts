@@ -48,6 +48,8 @@ export interface SysStrings {
   wrongCode: string;
   wrongpass: string;
   wrongpasstext: string;
+  boys: string;
+  girls: string;
 }
 
 export interface HomeStrings {
@@ -100,6 +102,7 @@ export interface BlogStrings {
   complain: string;
   complainText: string;
   complainConfirm: string;
+  filters: string;
 }
 
 export interface MenuStrings {
@@ -336,6 +339,12 @@ export interface SongsStrings {
 export interface NamesStrings {
   local: string;
   world: string;
+  all: string;
+  youNot: string;
+  /** The names could not be read. */
+  notLoaded: string;
+  /** A like was refused: her liked names could not be read. */
+  likedNotLoaded: string;
 }
 
 export interface InformationStrings {
@@ -359,6 +368,7 @@ export interface BabyStrings {
 
 export interface MothersPhotosStrings {
   header: string;
+  whatFor: string;
 }
 
 export interface WeekStrings {

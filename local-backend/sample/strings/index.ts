@@ -12,6 +12,7 @@ import { login } from './login';
 import { menu } from './menu';
 import { motherChecklist } from './motherChecklist';
 import { mothersPhotos } from './mothersPhotos';
+import { names } from './names';
 import { note } from './note';
 import { profile } from './profile';
 import { registration } from './registration';
@@ -43,6 +44,7 @@ const textGroups: Record<string, GroupTexts> = {
   motherChecklist,
   calendar,
   mothersPhotos,
+  names,
   calendarMore,
   text,
   weightView,

@@ -32,7 +32,6 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
 );
 jest.mock('@/services/adapters/imagePicker', () => ({
   requestLibraryPermission: jest.fn(async () => 'granted'),
-  requestCameraPermission: jest.fn(async () => 'granted'),
   launchLibrary: jest.fn(),
 }));
 
@@ -65,6 +64,7 @@ async function pickPicture() {
 }
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   notificationFacility.reset();
@@ -79,6 +79,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   resetStrings();
 });
