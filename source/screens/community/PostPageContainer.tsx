@@ -32,12 +32,31 @@ const move = (value: Animated.Value, toValue: number) =>
 
 const upperFirst = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
+/** The page's parameters, with what the card needs filled in where an opener left it out. */
+function pageParams(given: object | undefined): PostPageParams {
+  const params = (given ?? {}) as Partial<PostPageParams>;
+  return {
+    ...params,
+    id: params.id ?? '',
+    navigation: params.navigation ?? {},
+    nickname: params.nickname ?? '',
+    weekStrings: params.weekStrings ?? null,
+    avatar: params.avatar ?? null,
+    image: params.image ?? null,
+    header: params.header ?? '',
+    text: params.text ?? '',
+    liked: params.liked ?? false,
+    likes: params.likes ?? 0,
+    isMyPost: params.isMyPost ?? false,
+  } as PostPageParams;
+}
+
 /**
  * One post or poll in full, with its comments: sending, replying, deleting her own, reporting
  * the post, and deleting it when it is hers. The parameters are read once, when it opens.
  */
 export function PostPageContainer({ navigation, route }: ScreenProps) {
-  const [params] = useState(() => (route.params ?? {}) as PostPageParams);
+  const [params] = useState(() => pageParams(route.params));
   const { id } = params;
   const isPoll = (params.answers?.length ?? 0) > 0;
   const frameAddress = webAddressOf(params.url);
@@ -183,7 +202,7 @@ export function PostPageContainer({ navigation, route }: ScreenProps) {
     void fetchComments();
     if (params.openedComments) animateOpenComments();
     navigation.setParams({
-      TITLE: upperFirst(params.header ?? ''),
+      TITLE: upperFirst(params.header),
       ...(params.fromhome ? { SCREEN: 'TodayScreen' } : {}),
       ...(params.isMyPost ? { PERMISSION_DELETE: true } : {}),
     });
