@@ -43,6 +43,10 @@ async function scrollTo(page, title) {
   await card(page, title).first().scrollIntoViewIfNeeded();
 }
 
+/** Waits until the comments panel's title shows this count. */
+const panelCount = (page, text) =>
+  page.getByTestId('comments-title').filter({ hasText: text }).waitFor();
+
 async function back(page) {
   await headerButton(page, 'header-back').click();
   await visible(page.getByTestId('feed-list')).waitFor();
@@ -150,19 +154,19 @@ test('a user writes, comments on and deletes her post, and reports another', asy
   const field = page.getByPlaceholder('Write a comment…');
   await field.fill('Here is our list.');
   await page.getByRole('button', { name: 'Send' }).click();
-  await page.getByText('Comments (2)').waitFor();
+  await panelCount(page, 'Comments (2)');
 
   await page.getByTestId('comment-e2e-maple-1').getByText('Reply').click();
   assert.equal(await field.inputValue(), '@Maple ');
   await field.fill('@Maple yes, lots of them!');
   await page.getByRole('button', { name: 'Send' }).click();
-  await page.getByText('Comments (3)').waitFor();
+  await panelCount(page, 'Comments (3)');
   const reply = (await community(page)).comments.find((item) => item.text.startsWith('@Maple'));
   assert.equal(reply.dependence, 'e2e-maple-1');
   await page.screenshot({ path: `${ARTIFACTS}community-comments.png` });
 
   await page.getByTestId(`comment-${reply._id}`).getByText('Delete').click();
-  await page.getByText('Comments (2)').waitFor();
+  await panelCount(page, 'Comments (2)');
   await until(async () => !(await community(page)).comments.some((item) => item._id === reply._id));
 
   // Her post goes, with its token.

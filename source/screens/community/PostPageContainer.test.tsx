@@ -121,6 +121,7 @@ async function openComments() {
 }
 
 const row = (id: string) => within(screen.getByTestId(`comment-${id}`));
+const panelTitle = () => screen.getByTestId('comments-title');
 const field = () => screen.getByPlaceholderText('Write a comment…');
 const write = (text: string) => fireEvent.changeText(field(), text);
 const send = () => act(async () => fireEvent.press(screen.getByLabelText('Send')));
@@ -150,7 +151,7 @@ describe('comments', () => {
     expect(screen.getByTestId('post-body')).toHaveTextContent('About p1');
     expect(screen.queryByTestId('post-report')).toBeTruthy();
     await openComments();
-    expect(screen.getByText('Comments (2)')).toBeTruthy();
+    expect(panelTitle()).toHaveTextContent('Comments (2)');
     expect(row('c1').getByTestId('comment-reply')).toBeTruthy();
     expect(row('c2').getByTestId('comment-delete')).toBeTruthy();
 
@@ -162,7 +163,7 @@ describe('comments', () => {
     const mine = communityComments().filter((item) => item.user === UID && item._id !== 'c2');
     expect(mine).toEqual([expect.objectContaining({ text: '@Olga me too', dependence: 'c1' })]);
     expect(field()).toHaveProp('value', '');
-    expect(screen.getByText('Comments (3)')).toBeTruthy();
+    expect(panelTitle()).toHaveTextContent('Comments (3)');
 
     // The next one answers nobody.
     write('And a question');
@@ -197,7 +198,7 @@ describe('comments', () => {
     seedCommunity({ comments: [comment('c3', { user: UID })] });
     await openFeed();
     await openPost('Post p1', 'post-comments');
-    await screen.findByText('Comments (3)');
+    await waitFor(() => expect(panelTitle()).toHaveTextContent('Comments (3)'));
 
     fireEvent.press(row('c2').getByTestId('comment-delete'));
     expect(alerts().at(-1)?.slice(0, 2)).toEqual([
@@ -215,7 +216,7 @@ describe('comments', () => {
     await settle();
     expect(alerts().at(-1)?.[0]).toBe('The post could not be published');
     expect(screen.queryByTestId('comment-c3')).toBeNull();
-    expect(screen.getByText('Comments (1)')).toBeTruthy();
+    expect(panelTitle()).toHaveTextContent('Comments (1)');
     expect(communityComments().map((item) => item._id)).toEqual(['c1', 'c3']);
   });
 
@@ -230,15 +231,15 @@ describe('comments', () => {
     });
     await openFeed();
     await openPost('Post p1', 'post-comments');
-    expect(screen.getByText('Comments (0)')).toBeTruthy();
+    expect(panelTitle()).toHaveTextContent('Comments (0)');
     write('Quick one');
     await send();
     await settle();
-    expect(screen.getByText('Comments (1)')).toBeTruthy();
+    expect(panelTitle()).toHaveTextContent('Comments (1)');
 
     await act(async () => release());
     await settle();
-    expect(screen.getByText('Comments (3)')).toBeTruthy();
+    expect(panelTitle()).toHaveTextContent('Comments (3)');
     expect(screen.getAllByTestId('comment-text').map((text) => text.children.join(''))).toEqual([
       'Comment c1',
       'Comment c2',
@@ -250,14 +251,14 @@ describe('comments', () => {
     jest.spyOn(diagnostics, 'trackScreenView').mockImplementation(() => new Promise(() => {}));
     await openFeed();
     await openPost('Post p1', 'post-comments');
-    expect(await screen.findByText('Comments (2)')).toBeTruthy();
+    await waitFor(() => expect(panelTitle()).toHaveTextContent('Comments (2)'));
   });
 
   it('a comment shows its links over https', async () => {
     seedCommunity({ comments: [comment('c3', { text: 'See HTTP://a.example and http://b' })] });
     await openFeed();
     await openPost('Post p1', 'post-comments');
-    await screen.findByText('Comments (3)');
+    await waitFor(() => expect(panelTitle()).toHaveTextContent('Comments (3)'));
     expect(row('c3').getByTestId('comment-text')).toHaveTextContent(
       'See https://a.example and http://b',
     );
@@ -272,7 +273,7 @@ it('a poll opens through its comments button with the panel open, and uses the p
   });
   await openFeed();
   await openPost('Cloth or disposable?', 'post-comments');
-  expect(screen.getByText('Comments (1)')).toBeTruthy();
+  expect(panelTitle()).toHaveTextContent('Comments (1)');
   write('Cloth for us');
   await send();
   await settle();

@@ -228,16 +228,13 @@ export function PostPageView({
   return (
     <View style={styles.screen}>
       {pane}
-      {!commentsOpened && (
-        <Animated.View style={[styles.commentsButton, { opacity: buttonOpacity }]}>
-          <Button text={countText(comments.length)} submit={openComments} />
-        </Animated.View>
-      )}
       {commentsOpened && (
         <View style={styles.panel} testID="comments-panel">
           {topView}
           <View style={styles.titleLine}>
-            <Text style={styles.title}>{countText(comments.length)}</Text>
+            <Text style={styles.title} testID="comments-title">
+              {countText(comments.length)}
+            </Text>
             <TextLink
               text={strings.blog.hide}
               onPress={closeComments}
@@ -278,6 +275,13 @@ export function PostPageView({
           {Platform.OS === 'ios' && <View style={{ height: bottomCommentMargin }} />}
         </View>
       )}
+      {/* Over the panel, so that its fade shows; it takes no touch while the panel is open. */}
+      <Animated.View
+        style={[styles.commentsButton, { opacity: buttonOpacity }]}
+        pointerEvents={commentsOpened ? 'none' : 'auto'}
+      >
+        <Button text={countText(comments.length)} submit={openComments} />
+      </Animated.View>
       {openAvatarUrl && (
         <ModalImage open imageUrl={openAvatarUrl} closeButton={() => setOpenAvatarUrl(null)} />
       )}
