@@ -6,7 +6,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { answerDialogs, ARTIFACTS, drawPicture, openSignedIn, until, webApp } from './harness.mjs';
+import {
+  answerDialogs,
+  ARTIFACTS,
+  card,
+  drawPicture,
+  openSignedIn,
+  scrollFeedTo,
+  until,
+  webApp,
+} from './harness.mjs';
 
 const app = webApp();
 
@@ -16,7 +25,6 @@ const UID = 'e2e-lena';
 const DAY = 86_400_000;
 
 const visible = (locator) => locator.filter({ visible: true });
-const card = (page, title) => page.getByTestId('post-card').filter({ hasText: title });
 const community = (page) => page.evaluate(() => window.__localBackend.standInState('community'));
 const headerButton = (page, testID) => visible(page.getByTestId(testID)).last();
 
@@ -31,16 +39,6 @@ async function openPost(page, title, through = 'post-text') {
   await found.scrollIntoViewIfNeeded();
   await found.getByTestId(through).click();
   await visible(page.getByTestId('header-back')).waitFor();
-}
-
-/** Scrolls the feed down until `title` is in the page. */
-async function scrollTo(page, title) {
-  await page.mouse.move(195, 450);
-  for (let i = 0; i < 40 && (await card(page, title).count()) === 0; i += 1) {
-    await page.mouse.wheel(0, 1200);
-    await page.waitForTimeout(250);
-  }
-  await card(page, title).first().scrollIntoViewIfNeeded();
 }
 
 /** Waits until the comments panel's title shows this count. */
@@ -185,7 +183,7 @@ test('a user writes, comments on and deletes her post, and reports another', asy
   await back(page);
 
   // Another author's post, reported, leaves her feed, also after a reload.
-  await scrollTo(page, 'Night feeds');
+  await scrollFeedTo(page, 'Night feeds');
   await openPost(page, 'Night feeds');
   await visible(page.getByTestId('post-report')).first().click();
   await visible(page.getByTestId('feed-list')).waitFor();
@@ -198,7 +196,7 @@ test('a user writes, comments on and deletes her post, and reports another', asy
   await page.reload();
   await page.getByTestId('tab-TabBlogScreen').waitFor({ timeout: 30000 });
   await toFeed(page);
-  await scrollTo(page, 'A note from the early days of the app');
+  await scrollFeedTo(page, 'A note from the early days of the app');
   assert.equal(await card(page, 'Night feeds').count(), 0);
 
   assert.deepEqual(

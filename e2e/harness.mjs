@@ -156,3 +156,16 @@ export async function drawPicture(page) {
   });
   return globalThis.Buffer.from(base64, 'base64');
 }
+
+/** The feed's cards that hold `title`. */
+export const card = (page, title) => page.getByTestId('post-card').filter({ hasText: title });
+
+/** Scrolls the feed down until `title` is in the page. */
+export async function scrollFeedTo(page, title) {
+  await page.mouse.move(195, 450);
+  for (let i = 0; i < 40 && (await card(page, title).count()) === 0; i += 1) {
+    await page.mouse.wheel(0, 1200);
+    await page.waitForTimeout(250);
+  }
+  await card(page, title).first().scrollIntoViewIfNeeded();
+}
