@@ -48,6 +48,13 @@ export interface SysStrings {
   wrongCode: string;
   wrongpass: string;
   wrongpasstext: string;
+  // The rating dialog and the birth report of the Today screen.
+  pleaseRate: string;
+  rate: string;
+  leaveReview: string;
+  alreadyGiven: string;
+  alreadyGivenTitle: string;
+  alreadyGivenText: string;
 }
 
 export interface HomeStrings {
@@ -59,6 +66,18 @@ export interface HomeStrings {
   weeks: string;
   /** After the days of that line. */
   weekDays: string;
+  // The baby card's ordinal endings of the week, its week and day units and its caption.
+  week1: string;
+  week2: string;
+  week3: string;
+  week4: string;
+  /** After one completed week (or none). */
+  week: string;
+  /** After one day (or none). */
+  weekDay: string;
+  youHaveGot: string;
+  /** The heading over the top post after the birth. */
+  blog: string;
 }
 
 export interface BlogStrings {
