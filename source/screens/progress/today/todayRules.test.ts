@@ -10,7 +10,14 @@ import {
 import { Auth } from '@/services/Auth';
 import { settings } from '@/services/settings';
 
-import { askForTracking, checkStartAppCount, newsPill, pictureOfTheDay } from './todayRules';
+import {
+  askForTracking,
+  checkStartAppCount,
+  newsPill,
+  pictureOfTheDay,
+  topPostCard,
+  type TopPost,
+} from './todayRules';
 
 jest.mock('@/screens/account/onboarding/tracking', () => ({
   trackingStatus: jest.fn(),
@@ -130,5 +137,44 @@ describe('the tracking prompt', () => {
     status.mockResolvedValue('not-determined');
     request.mockRejectedValue(new Error('no module'));
     await expect(askForTracking()).resolves.toBeUndefined();
+  });
+});
+
+describe('the top post card', () => {
+  const post = (fields: Partial<TopPost>): TopPost => ({
+    _id: 'p1',
+    week: null,
+    weekStrings: null,
+    isMyPost: false,
+    image: null,
+    ...fields,
+  });
+
+  it.each([
+    ['an author with an account', { uid: 'a1', authorAvatar: 'data:,me' }, { uri: 'data:,me' }],
+    [
+      'an older record',
+      { authorAvatar: 'avatars/old.png' },
+      { uri: `${settings.FTP}/avatars/old.png` },
+    ],
+    ['no avatar', { uid: 'a1', authorAvatar: null }, null],
+  ])('shows the avatar of %s', (_case, fields, avatar) => {
+    expect(topPostCard(post(fields), 'u1').avatar).toEqual(avatar);
+  });
+
+  it.each([
+    [[{ userUid: 'u2' }, { userUid: 'u1' }], true],
+    [[{ userUid: 'u2' }], false],
+    [undefined, false],
+  ])('with the likes %p is liked: %p', (likes, liked) => {
+    expect(topPostCard(post({ likes }), 'u1').liked).toBe(liked);
+  });
+
+  it('leaves out a missing name, title and text', () => {
+    expect(topPostCard(post({ uid: 'a1' }), 'u1')).toMatchObject({
+      nickname: '',
+      header: '',
+      text: '',
+    });
   });
 });
