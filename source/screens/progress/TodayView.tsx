@@ -7,7 +7,6 @@ import type { ScreenNavigation } from '@/app/screenKit';
 import { Loader } from '@/components/Loader';
 import { Lottie } from '@/components/Lottie';
 import { useMediaUri } from '@/components/media';
-import { RippleTouchable } from '@/components/RippleTouchable';
 import { Text } from '@/components/Text';
 import { base, colors, createStyles, screenWidth } from '@/components/theme';
 import { settings } from '@/services/settings';
@@ -18,6 +17,7 @@ import { getWeekAndDay } from '@/services/utils/week';
 import { Post, type LikeCall } from '@/screens/community/Post';
 
 import { Baby } from './today/Baby';
+import { Pill } from './today/Pill';
 import { RatingModal, type RatingComment } from './today/RatingModal';
 import { newsPill, pictureOfTheDay, topPostCard, type TopPost } from './today/todayRules';
 import { Ultrasound } from './today/Ultrasound';
@@ -120,16 +120,12 @@ function PregnancyLayout(props: TodayViewProps) {
           {props.weeklyNews()}
         </Text>
         {pill ? (
-          <RippleTouchable
+          <Pill
+            text={pill.kind === 'calendar' ? strings.menu.calendar : strings.sys.alreadyGiven}
             style={[styles.pill, pill.kind === 'given' && pill.dimmed && styles.dimmed]}
             onPress={pill.kind === 'calendar' ? props.toggleCalendar : props.alreadyGiven}
-            accessibilityRole="button"
             testID="today-pill"
-          >
-            <Text style={styles.pillText}>
-              {pill.kind === 'calendar' ? strings.menu.calendar : strings.sys.alreadyGiven}
-            </Text>
-          </RippleTouchable>
+          />
         ) : null}
       </View>
       <View style={[styles.inset, styles.ultrasound]}>
@@ -215,16 +211,8 @@ const styles = createStyles({
   inset: { marginHorizontal: base * 20 },
   box: { padding: base * 20, borderRadius: base * 16, backgroundColor: colors.light },
   news: { fontSize: base * 16, lineHeight: base * 24, color: colors.black, opacity: 0.85 },
-  pill: {
-    alignSelf: 'flex-start',
-    marginTop: base * 16,
-    paddingHorizontal: base * 16,
-    paddingVertical: base * 8,
-    borderRadius: base * 20,
-    backgroundColor: colors.primary,
-  },
+  pill: { marginTop: base * 16 },
   dimmed: { opacity: 0.5 },
-  pillText: { fontSize: base * 14, color: colors.white },
   ultrasound: { marginTop: base * 20 },
   last: { marginBottom: base * 20 },
   overlay: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },

@@ -2,13 +2,13 @@ import { View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { Magnifier } from '@/components/Magnifier';
-import { RippleTouchable } from '@/components/RippleTouchable';
 import { Text } from '@/components/Text';
 import { base, colors, createStyles, screenWidth } from '@/components/theme';
 import { strings } from '@/services/strings';
 import type { WeekAndDay } from '@/services/types';
 
 import { weekAndDayUnits, weekSuffixKey } from './babyCard';
+import { Pill } from './Pill';
 
 export interface BabyInfoProps {
   weekIndex: number;
@@ -28,7 +28,6 @@ export interface BabyInfoProps {
 }
 
 const MIN_PROGRESS_WIDTH = 0.38 * screenWidth;
-const seeFullMargin = { top: base * 4, left: base * 4, right: base * 4, bottom: base * 4 };
 
 /** The week, the time since the start, the week's weight and length and the progress bar. */
 export function BabyInfo({
@@ -78,16 +77,13 @@ export function BabyInfo({
           {height}
         </Text>
         <Text style={[styles.shadow, styles.label]}>{strings.baby.height}</Text>
-        <RippleTouchable
+        <Pill
+          text={strings.baby.seeFull}
           style={styles.seeFull}
-          hitSlop={seeFullMargin}
           disabled={locked}
           onPress={openVideo}
-          accessibilityRole="button"
           testID="baby-see-full"
-        >
-          <Text style={styles.seeFullText}>{strings.baby.seeFull}</Text>
-        </RippleTouchable>
+        />
       </Animated.View>
       <Animated.View style={[styles.bar, barStyle]} testID="baby-progress">
         <Animated.View style={[styles.fill, fillStyle]} testID="baby-progress-fill" />
@@ -139,14 +135,7 @@ const styles = createStyles({
   },
   value: { marginTop: base * 8, fontSize: base * 30, fontWeight: 'bold' },
   label: { fontSize: base * 16 },
-  seeFull: {
-    marginTop: base * 16,
-    paddingHorizontal: base * 16,
-    paddingVertical: base * 8,
-    borderRadius: base * 20,
-    backgroundColor: colors.primary,
-  },
-  seeFullText: { color: colors.white, fontSize: base * 14 },
+  seeFull: { marginTop: base * 16 },
   bar: {
     position: 'absolute',
     left: base * 20,

@@ -2,14 +2,14 @@ import { ActivityIndicator, Modal, Platform, StyleSheet, View } from 'react-nati
 
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { Magnifier } from '@/components/Magnifier';
-import { RippleTouchable } from '@/components/RippleTouchable';
-import { Text } from '@/components/Text';
 import { base, colors, createStyles, screenHeight, screenWidth } from '@/components/theme';
 import { Touchable } from '@/components/Touchable';
 import { VideoClip } from '@/components/VideoClip';
 import { FullDevelopmentPicture } from '@/img/today';
 import { settings } from '@/services/settings';
 import { strings } from '@/services/strings';
+
+import { Pill } from './Pill';
 
 export const FULL_DEVELOPMENT_VIDEO = `${settings.MEDIA_PATH}/pregnancy/videos/full-development.mp4`;
 
@@ -27,8 +27,6 @@ export interface BabyVideoWindowProps {
   /** The platform's request to close (the Android back button): the zoom ends. */
   closeByRequest: () => void;
 }
-
-const closeMargin = { top: base * 4, left: base * 4, right: base * 4, bottom: base * 4 };
 
 /** The baby's whole development as a video, over the whole app. */
 export function BabyVideoWindow({
@@ -74,16 +72,13 @@ export function BabyVideoWindow({
           ) : null}
           <Magnifier opacity={0.75} style={styles.magnifier} />
         </Touchable>
-        <RippleTouchable
+        <Pill
+          text={strings.sys.close}
           style={styles.close}
-          hitSlop={closeMargin}
           disabled={locked}
           onPress={close}
-          accessibilityRole="button"
           testID="baby-video-close"
-        >
-          <Text style={styles.closeText}>{strings.sys.close}</Text>
-        </RippleTouchable>
+        />
       </View>
     </Modal>
   );
@@ -106,10 +101,5 @@ const styles = createStyles({
     bottom: base * 36,
     left: (screenWidth - base * 98) / 2,
     width: base * 98,
-    paddingVertical: base * 10,
-    alignItems: 'center',
-    borderRadius: base * 20,
-    backgroundColor: colors.primary,
   },
-  closeText: { color: colors.white, fontSize: base * 14 },
 });

@@ -41,7 +41,7 @@ describe('the ultrasound card', () => {
     fireEvent.press(screen.getByTestId('ultrasound-close'));
     wait(250);
     // Halfway back from the enlarged width, not from where it stood.
-    expect(Math.abs(picture().width - (LARGE.width + SMALL.width) / 2)).toBeLessThan(20);
+    expect(picture().width).toBeCloseTo((LARGE.width + SMALL.width) / 2, -1.5);
     wait(250);
     expect(picture()).toMatchObject(SMALL);
   });
