@@ -40,6 +40,24 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@react-native-firebase/crashlytics',
     // The video stories and the baby card play clips; none plays in the background.
     'expo-video',
+    // The week photos: the camera takes pictures only, and saves them to the gallery.
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Mirava uses the camera to take your week-by-week photos.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+        barcodeScannerEnabled: false,
+      },
+    ],
+    [
+      'expo-media-library',
+      {
+        photosPermission: 'Mirava lets you choose photos from your library.',
+        savePhotosPermission: 'Mirava saves your week-by-week photos to your gallery.',
+        granularPermissions: ['photo'],
+      },
+    ],
     [
       'expo-build-properties',
       {

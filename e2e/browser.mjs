@@ -18,7 +18,8 @@ export function findChromium() {
   return null;
 }
 
-export async function launch() {
+/** `args`: Chromium switches beside the usual ones (a fake camera, say). */
+export async function launch({ args = [] } = {}) {
   const executablePath = findChromium();
   if (!executablePath) {
     throw new Error(
@@ -35,13 +36,17 @@ export async function launch() {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...args,
     ],
   });
 }
 
-/** Every request that leaves 127.0.0.1 is refused inside the browser. */
-export async function openPage(browser, baseUrl) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+/**
+ * Every request that leaves 127.0.0.1 is refused inside the browser. `permissions` are granted
+ * to this page's context alone (["camera"], say); none by default.
+ */
+export async function openPage(browser, baseUrl, { permissions = [] } = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, permissions });
   await context.route('**/*', (route) => {
     const url = new URL(route.request().url());
     if (url.hostname === '127.0.0.1' || url.protocol === 'data:' || url.protocol === 'blob:') {

@@ -9,20 +9,21 @@ export const ARTIFACTS = new URL('./artifacts/', import.meta.url).pathname;
 
 /**
  * Registers the file's before/after hooks and gives what its tests use: `base` (the app's
- * address), `browser` and `open(path)` for a fresh page.
+ * address), `browser` and `open(path, { permissions })` for a fresh page. `launchOptions` go to
+ * `launch` (extra Chromium switches).
  */
-export function webApp() {
+export function webApp(launchOptions) {
   let server;
   const app = {
     base: '',
     browser: undefined,
-    open: (path = '') => openPage(app.browser, new URL(path, app.base).href),
+    open: (path = '', options) => openPage(app.browser, new URL(path, app.base).href, options),
   };
   before(async () => {
     mkdirSync(ARTIFACTS, { recursive: true });
     server = await serve(process.env.WEB_BUILD_DIR ?? 'dist-web');
     app.base = `http://127.0.0.1:${server.address().port}/`;
-    app.browser = await launch();
+    app.browser = await launch(launchOptions);
   });
   after(async () => {
     await app.browser?.close();

@@ -1,7 +1,7 @@
 import { settings } from '@/services/settings';
 
 import { decodeBytes } from '../core/base64';
-import { clips, type ClipName } from '../sample/media/clips';
+import type { ClipName } from '../sample/media/clips';
 import { locate, registerRoute } from './registry';
 
 // The media server's video clips, by address: each answers one of the sample clips as bytes,
@@ -17,9 +17,11 @@ const CLIP_ADDRESSES: [address: string, clip: ClipName][] = [
 
 const decoded = new Map<ClipName, Uint8Array>();
 
-function bytesOf(clip: ClipName): Uint8Array {
+// The clips load with the first request for one, in a part of their own.
+async function bytesOf(clip: ClipName): Promise<Uint8Array> {
   let bytes = decoded.get(clip);
   if (!bytes) {
+    const { clips } = await import('../sample/media/clips');
     bytes = new Uint8Array(decodeBytes(clips[clip]));
     decoded.set(clip, bytes);
   }
@@ -30,8 +32,8 @@ for (const [address, clip] of CLIP_ADDRESSES) {
   const place = locate(address);
   // An address on a host the local backend does not stand in for is left to the network.
   if (place?.base !== 'media') continue;
-  registerRoute('GET', 'media', place.rest, () => ({
-    bytes: bytesOf(clip),
+  registerRoute('GET', 'media', place.rest, async () => ({
+    bytes: await bytesOf(clip),
     headers: { 'content-type': 'video/mp4' },
   }));
 }

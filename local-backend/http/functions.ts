@@ -3,16 +3,18 @@ import { seedDocument, storedData } from '../firebase/firestore';
 import { starterChecklists } from '../sample/defaultData';
 import { sampleBlacklist } from '../sample/blacklist';
 import { sampleLangs } from '../sample/langs';
-import { stringsFor } from '../sample/strings';
 import { json, registerRoute } from './registry';
 
 // The HTTP cloud functions of the cloud project.
 
 registerRoute('GET', 'functions', '/getLangs', () => json(sampleLangs));
 
-registerRoute('GET', 'functions', '/getStrings', ({ query }) =>
-  json(stringsFor(query.lang || 'en')),
-);
+// The texts load with their first request, in a part of their own: the first screen of a new
+// user needs none of them.
+registerRoute('GET', 'functions', '/getStrings', async ({ query }) => {
+  const { stringsFor } = await import('../sample/strings');
+  return json(stringsFor(query.lang || 'en'));
+});
 
 // Gives a new user her starter checklists, once: a second call finds them and adds nothing.
 registerRoute('GET', 'functions', '/api/addUserDefaultData', ({ query }) => {

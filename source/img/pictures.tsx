@@ -10,6 +10,7 @@ import type { IconProps, Picture } from './types';
 
 export type Drawing = (color: string) => ReactNode;
 
+/** The stroke of every line drawing. */
 export const line = {
   fill: 'none',
   strokeWidth: 1.8,
@@ -17,6 +18,7 @@ export const line = {
   strokeLinejoin: 'round',
 } as const;
 
+/** A drawing in a 24 × 24 box, in `defaultColor` unless the caller gives another. */
 export function picture(name: string, defaultColor: string, draw: Drawing): Picture {
   function DrawnPicture({
     width = 24,

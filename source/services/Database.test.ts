@@ -222,8 +222,7 @@ describe('the baby names', () => {
   it('count a like on the tree the list showed, and record the liked name', async () => {
     const uid = await signUp();
 
-    Database.likeName('fr', 'girls', 'en_g01');
-    await localBackend.flush();
+    await expect(Database.likeName('fr', 'girls', 'en_g01')).resolves.toBe(true);
 
     expect(names('en/girls/en_g01')).toEqual({ name: 'Olivia', likes: 4 });
     expect(localBackend.firestoreData(`users/${uid}/likedNames`)).toEqual({
@@ -234,9 +233,10 @@ describe('the baby names', () => {
   it('count likes given at the same time', async () => {
     await signUp();
 
-    Database.likeName('en', 'girls', 'en_g01');
-    Database.likeName('en', 'girls', 'en_g01');
-    await localBackend.flush();
+    await Promise.all([
+      Database.likeName('en', 'girls', 'en_g01'),
+      Database.likeName('en', 'girls', 'en_g01'),
+    ]);
 
     expect(names('en/girls/en_g01')).toEqual({ name: 'Olivia', likes: 5 });
   });
@@ -245,8 +245,7 @@ describe('the baby names', () => {
     const uid = await signUp();
     localBackend.seed({ firestore: { [`users/${uid}/likedNames/ru_b01`]: { id: 'ru_b01' } } });
 
-    Database.dislikeName('ru', 'boys', 'ru_b01');
-    await localBackend.flush();
+    await expect(Database.dislikeName('ru', 'boys', 'ru_b01')).resolves.toBe(true);
 
     expect(names('ru/boys/ru_b01')).toEqual({ name: 'Лев', likes: 0 });
     expect(localBackend.firestoreData(`users/${uid}/likedNames`)).toEqual({});
@@ -255,20 +254,36 @@ describe('the baby names', () => {
   it('write nothing anywhere for a name that does not exist', async () => {
     const uid = await signUp();
 
-    Database.likeName('en', 'boys', 'missing');
-    await localBackend.flush();
+    await expect(Database.likeName('en', 'boys', 'missing')).resolves.toBe(false);
 
     expect(names('en/boys')).toBeNull();
     expect(localBackend.firestoreData(`users/${uid}/likedNames`)).toEqual({});
   });
 
-  it('drop a failure without a word', async () => {
-    await signUp();
+  it('count nothing when the liked name cannot be recorded', async () => {
+    const uid = await signUp();
+    localBackend.failNext('firestore.setDoc', 'firestore/unavailable');
+
+    await expect(Database.likeName('en', 'girls', 'en_g01')).resolves.toBe(false);
+
+    expect(names('en/girls/en_g01')).toEqual(girl);
+    expect(localBackend.firestoreData(`users/${uid}/likedNames`)).toEqual({});
+  });
+
+  it.each([
+    ['a like', 'likeName', {}],
+    ['an unlike', 'dislikeName', { en_g01: { id: 'en_g01' } }],
+  ] as const)('take the record of %s back when it cannot be counted', async (_, call, liked) => {
+    const uid = await signUp();
+    if (call === 'dislikeName') {
+      localBackend.seed({ firestore: { [`users/${uid}/likedNames/en_g01`]: { id: 'en_g01' } } });
+    }
     localBackend.failNext('database.runTransaction', 'database/network-error');
 
-    expect(() => Database.likeName('en', 'girls', 'en_g01')).not.toThrow();
-    await localBackend.flush();
+    await expect(Database[call]('en', 'girls', 'en_g01')).resolves.toBe(false);
+
     expect(names('en/girls/en_g01')).toEqual(girl);
+    expect(localBackend.firestoreData(`users/${uid}/likedNames`)).toEqual(liked);
   });
 });
 

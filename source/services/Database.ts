@@ -75,17 +75,34 @@ async function changeLikes(path: string, delta: number): Promise<boolean> {
   return result.committed && result.snapshot.exists();
 }
 
-function startLikeChange(
+/**
+ * Records the user's choice first and counts it only once it is recorded: a count made before a
+ * record that then failed would be made again by her next like. A count that fails takes the
+ * record back. Gives whether both were done; never fails.
+ */
+async function changeLike(
   tag: string,
   gender: NameGender,
   key: string,
   delta: number,
   record: (key: string) => Promise<void>,
-): void {
-  const path = `names/${namesTagOf(tag)}/${gender}/${key}`;
-  changeLikes(path, delta)
-    .then((exists) => (exists ? record(key) : undefined))
-    .catch((error: unknown) => log('error', 'Name like not counted', messageOf(error)));
+  takeBack: (key: string) => Promise<void>,
+): Promise<boolean> {
+  try {
+    await record(key);
+  } catch (error) {
+    log('error', 'Name like not recorded', messageOf(error));
+    return false;
+  }
+  try {
+    if (await changeLikes(`names/${namesTagOf(tag)}/${gender}/${key}`, delta)) return true;
+  } catch (error) {
+    log('error', 'Name like not counted', messageOf(error));
+  }
+  await takeBack(key).catch((error: unknown) =>
+    log('error', 'Name like not taken back', messageOf(error)),
+  );
+  return false;
 }
 
 /** The Realtime Database: the legacy account, the single-device session and the baby names. */
@@ -192,13 +209,17 @@ export class Database {
     return (snapshot.val() as BabyNamesTree | null) ?? undefined;
   }
 
-  /** Starts counting a like and recording the liked name; returns at once. */
-  static likeName(tag: string, gender: NameGender, key: string): void {
-    startLikeChange(tag, gender, key, 1, Firestore.addLikedName);
+  /**
+   * Records the liked name, then adds one to its shared count; gives whether both were done.
+   * Callers need not wait for it.
+   */
+  static likeName(tag: string, gender: NameGender, key: string): Promise<boolean> {
+    log('info', 'add like name', key);
+    return changeLike(tag, gender, key, 1, Firestore.addLikedName, Firestore.deleteLikedName);
   }
 
-  /** Starts taking a like back and removing the liked name; returns at once. */
-  static dislikeName(tag: string, gender: NameGender, key: string): void {
-    startLikeChange(tag, gender, key, -1, Firestore.deleteLikedName);
+  /** Removes the liked name, then takes one from its shared count; gives whether both were done. */
+  static dislikeName(tag: string, gender: NameGender, key: string): Promise<boolean> {
+    return changeLike(tag, gender, key, -1, Firestore.deleteLikedName, Firestore.addLikedName);
   }
 }

@@ -48,6 +48,8 @@ export interface SysStrings {
   wrongCode: string;
   wrongpass: string;
   wrongpasstext: string;
+  boys: string;
+  girls: string;
   // The rating dialog and the birth report of the Today screen.
   pleaseRate: string;
   rate: string;
@@ -102,6 +104,7 @@ export interface BlogStrings {
   showDiscuss: string;
   showMyButton: string;
   title: string;
+  filters: string;
 }
 
 export interface MenuStrings {
@@ -338,6 +341,12 @@ export interface SongsStrings {
 export interface NamesStrings {
   local: string;
   world: string;
+  all: string;
+  youNot: string;
+  /** The names could not be read. */
+  notLoaded: string;
+  /** A like was refused: her liked names could not be read. */
+  likedNotLoaded: string;
 }
 
 export interface InformationStrings {
@@ -361,6 +370,7 @@ export interface BabyStrings {
 
 export interface MothersPhotosStrings {
   header: string;
+  whatFor: string;
 }
 
 export interface WeekStrings {

@@ -15,6 +15,7 @@ import { login } from './login';
 import { menu } from './menu';
 import { motherChecklist } from './motherChecklist';
 import { mothersPhotos } from './mothersPhotos';
+import { names } from './names';
 import { news } from './news';
 import { note } from './note';
 import { profile } from './profile';
@@ -49,6 +50,7 @@ const textGroups: Record<string, GroupTexts> = {
   motherChecklist,
   calendar,
   mothersPhotos,
+  names,
   calendarMore,
   text,
   weightView,

@@ -32,7 +32,6 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
 );
 jest.mock('@/services/adapters/imagePicker', () => ({
   requestLibraryPermission: jest.fn(async () => 'granted'),
-  requestCameraPermission: jest.fn(async () => 'granted'),
   launchLibrary: jest.fn(),
 }));
 

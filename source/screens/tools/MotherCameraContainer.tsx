@@ -1,7 +1,107 @@
-import type { ScreenProps } from '@/app/screenKit';
-import { ScreenPlaceholder } from '@/screens/ScreenPlaceholder';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler } from 'react-native';
 
-/** Stands in for the camera until it is built. */
+import { navigateByName } from '@/app/navigateByName';
+import { getParam, type ScreenProps } from '@/app/screenKit';
+import { showAlert } from '@/components/alert';
+import type { CameraPreviewHandle } from '@/components/camera/CameraPreview';
+import { trackScreenView } from '@/services/diagnostics';
+import { strings } from '@/services/strings';
+import { log, messageOf } from '@/services/utils/log';
+import { saveWeekPhoto } from '@/services/weekPhotos';
+
+import { nextFlashMode, type CameraType, type FlashMode } from './photos/cameraModes';
+import { MotherCameraView } from './photos/motherCameraView';
+
+const backToPhotos = () => navigateByName('WeeksPhotosScreen');
+
+/** The camera of the week photos: one picture for the week key in the param `week`. */
 export function MotherCameraContainer({ route }: ScreenProps) {
-  return <ScreenPlaceholder name="MotherCameraContainer" route={route} />;
+  const week = getParam(route, 'week', '');
+  const isFocused = useIsFocused();
+  const camera = useRef<CameraPreviewHandle>(null);
+  const [cameraType, setCameraType] = useState<CameraType>(0);
+  const [cameraFlashMode, setCameraFlashMode] = useState<FlashMode>(0);
+  const [photoUri, setPhotoUri] = useState('');
+  const [photoPreviewOpen, setPhotoPreviewOpen] = useState(false);
+  const [statusBarHidden, setStatusBarHidden] = useState(true);
+  const [cameraReady, setCameraReady] = useState(false);
+  const [saving, setSaving] = useState(false);
+
+  useEffect(() => {
+    void trackScreenView('PhotocameraScreen');
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      // The screen outlives a visit: a preview left open belongs to the week it was taken for.
+      setPhotoUri('');
+      setPhotoPreviewOpen(false);
+      setStatusBarHidden(true);
+      const back = BackHandler.addEventListener('hardwareBackPress', () => {
+        backToPhotos();
+        return true;
+      });
+      return () => {
+        back.remove();
+        setCameraReady(false);
+      };
+    }, []),
+  );
+
+  const takePicture = useCallback(async () => {
+    try {
+      const picture = await camera.current?.takePicture(0.3);
+      log('info', '[Mother Camera] Photo data', picture);
+      if (!picture) return;
+      setPhotoUri(picture.uri);
+      setPhotoPreviewOpen(true);
+    } catch (error) {
+      log('error', 'Photo not taken', messageOf(error));
+    }
+  }, []);
+
+  const savePhoto = useCallback(async () => {
+    setSaving(true);
+    setStatusBarHidden(false);
+    try {
+      await saveWeekPhoto(week, photoUri);
+      backToPhotos();
+    } catch (error) {
+      console.warn('Week photo not saved', error);
+      setStatusBarHidden(true);
+      showAlert(strings.sys.error, strings.sys.unknown);
+    } finally {
+      setPhotoUri('');
+      setPhotoPreviewOpen(false);
+      setSaving(false);
+    }
+  }, [week, photoUri]);
+
+  const closePreview = useCallback(() => {
+    setPhotoUri('');
+    setPhotoPreviewOpen(false);
+  }, []);
+
+  return (
+    <MotherCameraView
+      cameraRef={camera}
+      live={isFocused}
+      cameraType={cameraType}
+      cameraFlashMode={cameraFlashMode}
+      cameraReady={cameraReady}
+      photoUri={photoUri}
+      photoPreviewOpen={photoPreviewOpen}
+      statusBarHidden={statusBarHidden}
+      saving={saving}
+      onCameraReady={() => setCameraReady(true)}
+      switchFlash={() => setCameraFlashMode(nextFlashMode)}
+      switchType={() => setCameraType((type) => (type === 0 ? 1 : 0))}
+      takePicture={takePicture}
+      savePhoto={savePhoto}
+      closePreview={closePreview}
+      goBack={backToPhotos}
+    />
+  );
 }

@@ -1,7 +1,79 @@
-import type { ScreenProps } from '@/app/screenKit';
-import { ScreenPlaceholder } from '@/screens/ScreenPlaceholder';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-/** Stands in for the week photos until it is built. */
-export function WeeksPhotosContainer({ route }: ScreenProps) {
-  return <ScreenPlaceholder name="WeeksPhotosContainer" route={route} />;
+import { navigateByName } from '@/app/navigateByName';
+import { showAlert } from '@/components/alert';
+import { trackScreenView } from '@/services/diagnostics';
+import { strings } from '@/services/strings';
+import { log, messageOf } from '@/services/utils/log';
+import { checkStoragePermissions } from '@/services/utils/images';
+import { forgetWeekPhoto, getKey, readWeekPhotos, type WeekPhoto } from '@/services/weekPhotos';
+import { useAppSelector } from '@/store/hooks';
+
+import { WeeksPhotosView } from './photos/WeeksPhotosView';
+
+/** The week photos: a tile per week of the pregnancy so far, a viewer, and the camera. */
+export function WeeksPhotosContainer() {
+  const dateOfBirth = useAppSelector((state) => state.user.userData?.dateOfBirth);
+  const [photos, setPhotos] = useState<WeekPhoto[] | false>(false);
+  const [showModal, setShowModal] = useState(false);
+  const [uri, setUri] = useState('');
+  const [week, setWeek] = useState<number | null>(null);
+  // Builds may overlap (a focus while one runs): only the last one started sets the tiles.
+  const builds = useRef(0);
+
+  useEffect(() => {
+    void trackScreenView('PhotosScreen');
+  }, []);
+
+  const initPhotos = useCallback(async () => {
+    const build = ++builds.current;
+    const list = await readWeekPhotos(dateOfBirth);
+    if (build === builds.current) setPhotos(list);
+  }, [dateOfBirth]);
+
+  // At every visit, so that a photo the camera saved shows on return.
+  useFocusEffect(
+    useCallback(() => {
+      void initPhotos();
+    }, [initPhotos]),
+  );
+
+  const onPhotoClick = useCallback(async (tileWeek: number, tileUri: string | null) => {
+    if (tileUri) {
+      setUri(tileUri);
+      setWeek(tileWeek);
+      setShowModal(true);
+      return;
+    }
+    // A refusal has shown its own alert.
+    if (await checkStoragePermissions('camera')) {
+      navigateByName('MotherCamera', { week: getKey(tileWeek) });
+    }
+  }, []);
+
+  const deletePhoto = useCallback(async () => {
+    if (week === null) return;
+    try {
+      await forgetWeekPhoto(week);
+    } catch (error) {
+      log('error', 'Week photo not forgotten', messageOf(error));
+      showAlert(strings.sys.error, strings.sys.unknown);
+    }
+    await initPhotos();
+    setShowModal(false);
+  }, [week, initPhotos]);
+
+  const closeModal = useCallback(() => setShowModal(false), []);
+
+  return (
+    <WeeksPhotosView
+      photos={photos}
+      showModal={showModal}
+      uri={uri}
+      onPhotoClick={onPhotoClick}
+      deletePhoto={deletePhoto}
+      closeModal={closeModal}
+    />
+  );
 }

@@ -5,7 +5,6 @@ import { launchLibrary } from './imagePicker';
 
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
-  requestCameraPermissionsAsync: jest.fn(),
   requestMediaLibraryPermissionsAsync: jest.fn(),
 }));
 jest.mock('expo-image-manipulator', () => ({

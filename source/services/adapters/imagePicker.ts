@@ -1,6 +1,6 @@
-// The photo-library picker and the camera and library permissions (expo-image-picker). The
-// system picker has no size limit of its own, so the picked photo is scaled down and encoded
-// again here (expo-image-manipulator).
+// The photo-library picker and its permission (expo-image-picker). The system picker has no
+// size limit of its own, so the picked photo is scaled down and encoded again here
+// (expo-image-manipulator).
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
@@ -41,10 +41,6 @@ export interface PickerResult {
 function answerOf(response: { status?: string; granted?: boolean } | undefined): PermissionAnswer {
   if (response?.granted || response?.status === 'granted') return 'granted';
   return response?.status === 'denied' ? 'denied' : 'undetermined';
-}
-
-export async function requestCameraPermission(): Promise<PermissionAnswer> {
-  return answerOf(await ImagePicker.requestCameraPermissionsAsync());
 }
 
 /** Read access to the photo library ("limited" access on iOS counts as granted). */

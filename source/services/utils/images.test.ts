@@ -1,12 +1,21 @@
 import { Alert, Platform } from 'react-native';
 
+import * as camera from '@/services/adapters/camera';
+import * as gallery from '@/services/adapters/gallery';
 import * as picker from '@/services/adapters/imagePicker';
 import { setStringsContent } from '@/services/strings';
 
 import { checkStoragePermissions, pickImage } from './images';
 
 jest.mock('@/services/adapters/imagePicker');
+jest.mock('@/services/adapters/camera');
+jest.mock('@/services/adapters/gallery');
 const mocked = jest.mocked(picker);
+const cameraAccess = jest.mocked(camera.requestCameraAccess);
+const galleryAccess = jest.mocked(gallery.requestGalleryAccess);
+const yes = { granted: true, canAskAgain: true };
+const no = { granted: false, canAskAgain: true };
+const never = { granted: false, canAskAgain: false };
 
 const asset = {
   uri: 'file:///tmp/file:///a.jpg',
@@ -21,7 +30,8 @@ let alert: jest.SpyInstance;
 let warn: jest.SpyInstance;
 beforeEach(() => {
   setStringsContent('en', { sys: { close: 'Close' } });
-  mocked.requestCameraPermission.mockResolvedValue('granted');
+  cameraAccess.mockResolvedValue(yes);
+  galleryAccess.mockResolvedValue(yes);
   mocked.requestLibraryPermission.mockResolvedValue('granted');
   mocked.launchLibrary.mockResolvedValue({ assets: [asset] });
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -32,7 +42,7 @@ afterEach(() => {
   jest.resetAllMocks();
 });
 
-const os = (name: 'ios' | 'android') => jest.replaceProperty(Platform, 'OS', name);
+const os = (name: 'ios' | 'android' | 'web') => jest.replaceProperty(Platform, 'OS', name);
 const permissionAlert = [
   'Error',
   'no camera permission',
@@ -43,7 +53,7 @@ const permissionAlert = [
 describe('pickImage', () => {
   it('on iOS needs only the photo library, and strips the first "file://"', async () => {
     os('ios');
-    mocked.requestCameraPermission.mockResolvedValue('denied');
+    cameraAccess.mockResolvedValue(no);
     await expect(pickImage({ title: 'Pick' })).resolves.toEqual({
       uri: '/tmp/file:///a.jpg',
       base64: 'QUJD',
@@ -78,7 +88,7 @@ describe('pickImage', () => {
     mocked.requestLibraryPermission.mockResolvedValue('denied');
     await expect(pickImage()).resolves.toMatchObject({ uri: asset.uri });
     expect(mocked.requestLibraryPermission).not.toHaveBeenCalled();
-    expect(mocked.requestCameraPermission).not.toHaveBeenCalled();
+    expect(cameraAccess).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -104,23 +114,45 @@ describe('pickImage', () => {
 });
 
 describe('checkStoragePermissions for the camera', () => {
+  it.each(['ios', 'android', 'web'] as const)(
+    'on %s opens it once both are granted',
+    async (name) => {
+      os(name);
+      await expect(checkStoragePermissions()).resolves.toBe(true);
+      expect(galleryAccess).toHaveBeenCalled();
+      expect(alert).not.toHaveBeenCalled();
+    },
+  );
+
   it.each([
-    ['ios', 'granted', 'granted', true],
-    ['ios', 'denied', 'granted', false],
-    ['ios', 'granted', 'denied', false],
-    ['android', 'denied', 'denied', true],
-  ] as const)('on %s with camera %s and library %s gives %p', async (name, camera, library, ok) => {
-    os(name);
-    mocked.requestCameraPermission.mockResolvedValue(camera);
-    mocked.requestLibraryPermission.mockResolvedValue(library);
-    await expect(checkStoragePermissions()).resolves.toBe(ok);
-    expect(alert).toHaveBeenCalledTimes(ok ? 0 : 1);
-    expect(mocked.requestCameraPermission).toHaveBeenCalled();
+    ['the camera is refused', no, yes, 'no camera permission'],
+    ['saving to the gallery is refused', yes, no, 'no camera permission'],
+    [
+      'the system no longer asks',
+      never,
+      yes,
+      'Please allow access to the camera in your device settings',
+    ],
+  ])('on every platform keeps it shut when %s', async (_, cameraAnswer, galleryAnswer, text) => {
+    for (const name of ['ios', 'android', 'web'] as const) {
+      os(name);
+      alert.mockClear();
+      cameraAccess.mockResolvedValue(cameraAnswer);
+      galleryAccess.mockResolvedValue(galleryAnswer);
+      await expect(checkStoragePermissions('camera')).resolves.toBe(false);
+      expect(alert).toHaveBeenCalledWith('Error', text, [{ text: 'Close' }], { cancelable: false });
+    }
+  });
+
+  it('asks for the gallery only once the camera is granted', async () => {
+    cameraAccess.mockResolvedValue(no);
+    await checkStoragePermissions();
+    expect(galleryAccess).not.toHaveBeenCalled();
   });
 
   it('gives false with a warning and the alert when asking fails', async () => {
     os('android');
-    mocked.requestCameraPermission.mockRejectedValue(new Error('no activity'));
+    cameraAccess.mockRejectedValue(new Error('no activity'));
     await expect(checkStoragePermissions()).resolves.toBe(false);
     expect(warn).toHaveBeenCalledWith(new Error('no activity'));
     expect(alert).toHaveBeenCalledWith(...permissionAlert);

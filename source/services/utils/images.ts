@@ -1,9 +1,11 @@
-import { Alert, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
+import { showAlert } from '@/components/alert';
+import { type AccessAnswer, requestCameraAccess } from '@/services/adapters/camera';
+import { requestGalleryAccess } from '@/services/adapters/gallery';
 import {
   launchLibrary,
   type PickerOptions,
-  requestCameraPermission,
   requestLibraryPermission,
 } from '@/services/adapters/imagePicker';
 import { strings } from '@/services/strings';
@@ -33,34 +35,39 @@ export type PickImageOptions = Pick<
  */
 export type PermissionPurpose = 'camera' | 'library';
 
-function permissionAlert(): void {
-  Alert.alert('Error', 'no camera permission', [{ text: strings.sys.close }], {
-    cancelable: false,
-  });
+const NO_PERMISSION = 'no camera permission';
+// Once the system no longer asks, only its settings can let the camera open.
+const ALLOW_IN_SETTINGS = 'Please allow access to the camera in your device settings';
+
+function permissionAlert(message = NO_PERMISSION): void {
+  showAlert('Error', message, [{ text: strings.sys.close }], { cancelable: false });
+}
+
+/** The camera first, then the gallery, one at a time: Android takes one request at once. */
+async function cameraAndGallery(): Promise<AccessAnswer> {
+  const camera = await requestCameraAccess();
+  return camera.granted ? requestGalleryAccess() : camera;
 }
 
 /**
- * Asks for what the purpose needs; true when it may go on. On iOS a refusal ends in an alert
- * and false. On Android the system photo picker needs no permission, and for the camera the
- * answers do not hold the caller back. A failure while asking gives the alert and false.
+ * Asks for what the purpose needs; true when it may go on, else an alert and false. The camera
+ * needs the camera and saving to the gallery, on every platform. The photo library needs its
+ * permission on iOS; elsewhere the system picker needs none. A failure while asking gives the
+ * alert and false.
  */
 export async function checkStoragePermissions(
   purpose: PermissionPurpose = 'camera',
 ): Promise<boolean> {
   try {
-    if (Platform.OS === 'ios') {
-      const answers =
-        purpose === 'library'
-          ? [await requestLibraryPermission()]
-          : await Promise.all([requestCameraPermission(), requestLibraryPermission()]);
-      if (answers.every((answer) => answer === 'granted')) return true;
-      permissionAlert();
+    if (purpose === 'camera') {
+      const answer = await cameraAndGallery();
+      if (answer.granted) return true;
+      permissionAlert(answer.canAskAgain ? NO_PERMISSION : ALLOW_IN_SETTINGS);
       return false;
     }
-    if (Platform.OS === 'android' && purpose === 'camera') {
-      await Promise.all([requestCameraPermission(), requestLibraryPermission()]);
-    }
-    return true;
+    if (Platform.OS !== 'ios' || (await requestLibraryPermission()) === 'granted') return true;
+    permissionAlert();
+    return false;
   } catch (error) {
     console.warn(error);
     permissionAlert();
