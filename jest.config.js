@@ -20,6 +20,7 @@ module.exports = {
     '^@react-native-firebase/(app|auth|firestore|database|storage|messaging|analytics|crashlytics)$':
       '<rootDir>/local-backend/firebase/$1',
     '^mirava-local-backend$': '<rootDir>/local-backend/index',
+    '^mirava-local-settings$': '<rootDir>/local-backend/settings',
     '^@/(.*)$': '<rootDir>/source/$1',
   },
 };

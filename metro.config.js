@@ -21,17 +21,19 @@ const WEB_STUBS = {
   '@react-native-firebase/crashlytics': path.join(STUBS, 'firebase-crashlytics.ts'),
 };
 
-// The app imports this one name; only a local build gets the backend behind it.
-const BACKEND_ENTRY = 'mirava-local-backend';
+// The app imports these names; only a local build gets the backend and its settings behind them.
+const LOCAL_ONLY = {
+  'mirava-local-backend': ['local-backend/index.ts', 'no-local-backend.ts'],
+  'mirava-local-settings': ['local-backend/settings.ts', 'no-local-settings.ts'],
+};
 
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === BACKEND_ENTRY) {
+  const localOnly = LOCAL_ONLY[moduleName];
+  if (localOnly) {
     return {
       type: 'sourceFile',
-      filePath: LOCAL
-        ? path.resolve(__dirname, 'local-backend/index.ts')
-        : path.join(STUBS, 'no-local-backend.ts'),
+      filePath: LOCAL ? path.resolve(__dirname, localOnly[0]) : path.join(STUBS, localOnly[1]),
     };
   }
   if (LOCAL) {

@@ -50,6 +50,8 @@ test('a user edits her profile and password, logs out and signs in with the new 
   // Nickname and due date, saved.
   await openProfile(page);
   assert.equal(await page.getByLabel('Nickname').inputValue(), 'mia');
+  // The header's log-out handler stays out of the address.
+  assert.doesNotMatch(decodeURIComponent(page.url()), /logOutFromApp|=>/);
   await page.getByLabel('Nickname').fill('mia_rose');
   const newDue = new Date(Date.now() + 200 * DAY);
   await page.getByTestId('profile-date').click();

@@ -91,3 +91,14 @@ test('a reset link followed while the code screen is open fills in the code', as
   await page.screenshot({ path: `${ARTIFACTS}reset-running-link.png` });
   assert.deepEqual(errors, []);
 });
+
+test('a dead reset link that starts the app says the code is not valid', async () => {
+  const { page, errors } = await app.open();
+  const dialogs = answerDialogs(page);
+  await page.goto(`${app.base}resetPassword?mode=resetPassword&oobCode=NOSUCHCODE1`);
+  await until(() => dialogs.length > 0, 30000);
+  assert.deepEqual(dialogs, ['Error\n\nThe code is not valid.']);
+  // She can ask for a new code from there.
+  await page.getByText('Reset your password').waitFor({ timeout: 10000 });
+  assert.deepEqual(errors, []);
+});

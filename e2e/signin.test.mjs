@@ -65,3 +65,33 @@ test('signing in with a wrong password shows the wrong-password alert', async ()
   await page.screenshot({ path: `${ARTIFACTS}signin-wrong-password.png` });
   assert.deepEqual(errors, []);
 });
+
+test('a sign-up whose record write failed is finished by pressing Sign up again', async () => {
+  const { page, errors } = await openSignUp();
+  const dialogs = answerDialogs(page);
+  await page.getByPlaceholder('E-mail').fill('dora@example.com');
+  await page.getByPlaceholder('Password', { exact: true }).fill('secret1');
+  await page.getByPlaceholder('Repeat the password').fill('secret1');
+
+  // The account is made, then its record cannot be written.
+  await page.evaluate(() =>
+    window.__localBackend.failNext('firestore.setDoc', 'firestore/unavailable'),
+  );
+  await page.getByRole('button', { name: 'Sign up', exact: true }).click();
+  await until(() => dialogs.length > 0);
+  assert.equal(dialogs.length, 1);
+  const account = await page.evaluate(() => window.__localBackend.authAccount('dora@example.com'));
+  assert.ok(account, 'the account exists');
+
+  // The same form again: no "already in use", the account gets its record and goes on.
+  await page.getByRole('button', { name: 'Sign up', exact: true }).click();
+  await page.getByText("Let's start").first().waitFor({ timeout: 20000 });
+  const record = await page.evaluate(
+    (uid) => window.__localBackend.firestoreData(`users/${uid}`),
+    account.uid,
+  );
+  assert.deepEqual(record, { uid: account.uid });
+  assert.equal(dialogs.length, 1, 'no alert on the retry');
+  await page.screenshot({ path: `${ARTIFACTS}signin-signup-retry.png` });
+  assert.deepEqual(errors, []);
+});

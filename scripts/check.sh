@@ -20,11 +20,16 @@ npx jest --ci --silent
 step 'phone bundles (real services)'
 rm -rf dist-native
 EXPO_PUBLIC_BACKEND=firebase npx expo export --platform android --platform ios --output-dir dist-native > /dev/null
-# A release build must not carry the local backend.
-if grep -rqs 'mirava-local-backend-marker' dist-native; then
-  echo 'The phone bundle contains the local backend' >&2
-  exit 1
-fi
+# A release build must not carry the local backend: neither its entry's marker nor any of its
+# settings (local-backend/settings.ts): the salt, the host names, the token, the doctor's id.
+LOCAL_MARKERS=(mirava-local-backend-marker Lc4lS4ltQ9 mirava.local localtoken doctor-main
+  localwebclientid)
+for marker in "${LOCAL_MARKERS[@]}"; do
+  if grep -rqsF "$marker" dist-native; then
+    echo "The phone bundle contains the local backend ($marker)" >&2
+    exit 1
+  fi
+done
 
 step 'native projects (Firebase in the generated projects)'
 node scripts/prebuild-check.mjs

@@ -36,6 +36,8 @@ beforeEach(() => {
 describe('App', () => {
   it('opens on the first route once the saved state is back, with the services started in order', async () => {
     render(<App />);
+    // Asked only once the tree is mounted: before that the container has no route to give.
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('LoadingApp'));
 
     expect(localBackend.databasePersistenceEnabled()).toBe(false);

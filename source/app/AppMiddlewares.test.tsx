@@ -18,7 +18,8 @@ jest.mock('./screens', () => ({
 
 const user: UserData = { uid: 'u1', name: 'Anna', lang: 'en' };
 
-const current = () => navigationRef.getCurrentRoute()?.name;
+// Before the tree is mounted the container has no route to give.
+const current = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined);
 
 async function renderMiddlewares(state: TestState = {}) {
   const rendered = renderWithProviders(<AppMiddlewares />, { state, withoutNavigation: true });

@@ -49,7 +49,10 @@ const go = (name: Parameters<typeof navigateByName>[0], params?: object) =>
 /** The focused route names from the root down, e.g. "App/TabStackScreens/TabBlogScreen/BlogScreen". */
 function focusedPath(): string {
   const names: string[] = [];
-  let level: NavigationState | undefined = navigationRef.getRootState();
+  // Before the tree is mounted the container has no state to give.
+  let level: NavigationState | undefined = navigationRef.isReady()
+    ? navigationRef.getRootState()
+    : undefined;
   while (level) {
     const route: NavigationState['routes'][number] | undefined = level.routes[level.index];
     if (!route) break;
@@ -63,6 +66,11 @@ const shows = (path: string) => waitFor(() => expect(focusedPath()).toBe(path));
 
 // Screens are looked at through the navigation state: the placeholders give way to the real
 // screens one by one.
+// The navigators' own timers (the tab view's, after a change of tab) run only when a test moves
+// the clock, inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('the navigator tree', () => {
   it('starts on LoadingApp and moves by name through the switches, drawer, tabs and stacks', async () => {
     renderTree();

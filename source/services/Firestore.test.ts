@@ -174,6 +174,44 @@ describe('the migration of an account of the earlier app version', () => {
     expect(localBackend.databaseData(`users/${uid}`)).toEqual(legacy);
   });
 
+  it('copies at a later start an item whose copy failed, and never an item twice', async () => {
+    const uid = await signUp();
+    const notes = {
+      n1: { key: 'n1', title: 'Ultrasound' },
+      n2: { key: 'n2', title: 'Blood test' },
+    };
+    localBackend.seed({ database: { [`users/${uid}`]: { ...legacy, note: notes } } });
+    const titles = () =>
+      Object.values(data(`users/${uid}/notes`) ?? {})
+        .map((note) => (note as NoteItem).title)
+        .sort();
+    // The first copy to be written is the first note's.
+    localBackend.failNext('firestore.writeBatch', 'firestore/unavailable');
+
+    await Firestore.getUserData();
+    await localBackend.flush();
+    expect(titles()).toEqual(['Blood test']);
+    expect(data(`users/${uid}/likedNames`)).toEqual({
+      ru_g01: { id: 'ru_g01' },
+      ru_b02: { id: 'ru_b02' },
+    });
+    expect(userData()).not.toHaveProperty('legacyCopyPending');
+
+    // She deletes a copied note before the next start, which copies only the missing one.
+    const [blood] = Object.keys(data(`users/${uid}/notes`) ?? {});
+    await Firestore.deleteNote('Notes', blood!);
+    await Firestore.getUserData();
+    await localBackend.flush();
+    expect(titles()).toEqual(['Ultrasound']);
+    expect(Object.keys(data(`users/${uid}/weights`) ?? {})).toHaveLength(1);
+    expect(data(`users/${uid}`)).not.toHaveProperty('legacyCopyPending');
+
+    // Every item is copied now: later starts copy nothing.
+    await Firestore.getUserData();
+    await localBackend.flush();
+    expect(titles()).toEqual(['Ultrasound']);
+  });
+
   it('gives an account without a legacy profile only its uid, so she answers the questionnaire', async () => {
     const uid = await signUp();
     localBackend.seed({ database: { [`users/${uid}`]: { likedNames: { en_b01: true } } } });

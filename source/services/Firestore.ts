@@ -3,15 +3,19 @@ import {
   addDoc,
   collection,
   deleteDoc,
+  deleteField,
   doc,
   type DocumentData,
+  type DocumentReference,
   getDoc,
   getDocs,
+  getDocsFromServer,
   getFirestore,
   query,
   setDoc,
   updateDoc,
   where,
+  writeBatch,
 } from '@react-native-firebase/firestore';
 
 import { Auth, NOT_AUTHORIZED, requireUid } from '@/services/Auth';
@@ -46,6 +50,8 @@ export const collectionNames = {
   Notes: 'notes',
   BabyCheckList: 'babyCheckList',
   MotherCheckList: 'motherCheckList',
+  /** Under users/{uid}: what the copy of the earlier app version's items has done. */
+  legacyMigration: 'legacyMigration',
 } as const;
 
 /** A note's category: 1 doctor, 2 shopping, 3 other. */
@@ -168,55 +174,131 @@ export async function readLegacyUserRecord(): Promise<LegacyUserRecord | undefin
 }
 
 // The database hands a map with small number keys over as a list (with holes as null).
-const itemsOf = (map: unknown): unknown[] =>
-  typeof map === 'object' && map !== null ? Object.values(map) : [];
-const keysOf = (map: unknown): string[] => (isRecord(map) ? Object.keys(map) : []);
-
-// Copies that nobody waits for: a lost copy is dropped, never an unhandled rejection.
-const quietly = (work: Promise<unknown>) => {
-  work.catch(() => {});
-};
+const entriesOf = (map: unknown): [string, unknown][] =>
+  typeof map === 'object' && map !== null ? Object.entries(map) : [];
 
 /**
- * Copies the legacy account: the document in one write (so that a failure leaves no document
- * that would stop the next attempt), then the items, without waiting for them. Gives the
- * failure, already logged, or undefined.
+ * Set in the user document while items of the earlier app version remain to be copied; the app
+ * never shows it. Each copied item is recorded in the document `copied` of `legacyMigration`,
+ * in the same write as the item, so that an item is copied once, whatever fails around it.
+ */
+const LEGACY_COPY_PENDING = 'legacyCopyPending';
+
+/** One item of the legacy account and the document it becomes. */
+interface LegacyItem {
+  /** Its group and legacy key: how the record of copies names it. */
+  id: string;
+  collection: string;
+  /** The document id it keeps (a liked name's key); others get a new one. */
+  docId?: string;
+  data: () => DocumentData;
+  isNote: boolean;
+}
+
+/** Every item of the legacy account, in the order of its groups and of each legacy map. */
+function legacyItems(legacy: LegacyUserRecord): LegacyItem[] {
+  const items: LegacyItem[] = [];
+  // The legacy map, the group's name in the record of copies, and the list key of list items.
+  const groups: [unknown, string, string, NoteListType?][] = [
+    [legacy.note, 'note', collectionNames.Notes, 'Notes'],
+    [legacy.babyChecklist, 'babyChecklist', collectionNames.BabyCheckList, 'BabyCheckList'],
+    [legacy.motherChecklist, 'motherChecklist', collectionNames.MotherCheckList, 'MotherCheckList'],
+    [legacy.weight, 'weight', collectionNames.weights],
+    [legacy.contractions, 'contractions', collectionNames.contractions],
+  ];
+  for (const [map, group, name, listKey] of groups) {
+    for (const [key, item] of entriesOf(map)) {
+      if (!isRecord(item)) continue;
+      items.push({
+        id: `${group}:${key}`,
+        collection: name,
+        // A list item as every added one: undone, and dated at its copy.
+        data: () =>
+          listKey
+            ? { ...item, type: listKey, done: false, createDate: new Date().toISOString() }
+            : { ...item },
+        isNote: listKey === 'Notes',
+      });
+    }
+  }
+  for (const key of isRecord(legacy.likedNames) ? Object.keys(legacy.likedNames) : []) {
+    items.push({
+      id: `likedNames:${key}`,
+      collection: collectionNames.likedNames,
+      docId: key,
+      data: () => ({ id: key }),
+      isNote: false,
+    });
+  }
+  return items;
+}
+
+/** Writes the item and its entry in the record of copies, both or neither. */
+async function copyLegacyItem(uid: string, copied: DocumentReference, item: LegacyItem) {
+  const target = userCollection(uid, item.collection);
+  const batch = writeBatch(db());
+  batch.set(item.docId ? doc(target, item.docId) : doc(target), item.data());
+  batch.set(copied, { items: { [item.id]: true } }, { merge: true });
+  await batch.commit();
+}
+
+/**
+ * Copies the legacy items not copied yet, all at once. Once every one is copied the user
+ * document loses its mark; until then each start tries the rest again.
+ */
+async function copyLegacyItems(uid: string, known: LegacyUserRecord | undefined): Promise<void> {
+  const legacy = known ?? (await readLegacyUserRecord());
+  if (Auth.uid !== uid) return;
+  const copiedRef = doc(userCollection(uid, collectionNames.legacyMigration), 'copied');
+  const done: unknown = (await getDoc(copiedRef)).data()?.items;
+  const copiedBefore = isRecord(done) ? done : {};
+  const items = (legacy ? legacyItems(legacy) : []).filter((item) => !copiedBefore[item.id]);
+  const results = await Promise.allSettled(
+    items.map((item) => copyLegacyItem(uid, copiedRef, item)),
+  );
+  // Each note's reminder has its own id, so planning again leaves one per note.
+  if (items.some((item, i) => item.isNote && results[i]?.status === 'fulfilled')) {
+    void setLocalNotificationsForNotes();
+  }
+  const failed = results.find((result) => result.status === 'rejected');
+  if (failed) throw failed.reason;
+  if (Auth.uid !== uid) return;
+  await updateDoc(userDoc(uid), { [LEGACY_COPY_PENDING]: deleteField() });
+}
+
+// One copy at a time per account: two would both take an item for not copied yet.
+const legacyCopies = new Map<string, Promise<void>>();
+
+function startLegacyCopies(uid: string, legacy: LegacyUserRecord | undefined): void {
+  if (legacyCopies.has(uid)) return;
+  const run = copyLegacyItems(uid, legacy)
+    .catch((error: unknown) => log('error', 'migrate to firestore', messageOf(error)))
+    .finally(() => legacyCopies.delete(uid));
+  legacyCopies.set(uid, run);
+}
+
+/**
+ * Creates the user document of a legacy account in one write (so that a failure leaves no
+ * document that would stop the next attempt), marked while it has items to copy; the read that
+ * follows starts their copy. Gives the failure, already logged, or undefined.
  */
 async function migrate(legacy: LegacyUserRecord): Promise<unknown> {
   try {
     const uid = requireUid();
     const avatar = await avatarAddress(uid);
     const { profile } = legacy;
+    const mark = legacyItems(legacy).length > 0 ? { [LEGACY_COPY_PENDING]: true } : {};
     if (isRecord(profile)) {
-      await setDoc(userDoc(uid), { uid, ...profile, avatar: avatar ?? null });
-      quietly(
-        createAndUpdateNickname(
-          uid,
-          profile.name as string | undefined,
-          profile.dateOfBirth as string | undefined,
-          profile.lang as string | undefined,
-        ),
-      );
+      await setDoc(userDoc(uid), { uid, ...profile, avatar: avatar ?? null, ...mark });
+      createAndUpdateNickname(
+        uid,
+        profile.name as string | undefined,
+        profile.dateOfBirth as string | undefined,
+        profile.lang as string | undefined,
+      ).catch(() => {});
     } else {
-      await Firestore.createUserData();
+      await setDoc(userDoc(uid), { uid, ...mark });
     }
-    const lists: [unknown, NoteListType][] = [
-      [legacy.note, 'Notes'],
-      [legacy.babyChecklist, 'BabyCheckList'],
-      [legacy.motherChecklist, 'MotherCheckList'],
-    ];
-    for (const [map, listKey] of lists) {
-      for (const item of itemsOf(map)) {
-        if (isRecord(item)) quietly(Firestore.addNote(listKey, { ...item, type: listKey }));
-      }
-    }
-    for (const item of itemsOf(legacy.weight)) {
-      if (isRecord(item)) quietly(Firestore.addWeight(item as unknown as WeightEntry));
-    }
-    for (const item of itemsOf(legacy.contractions)) {
-      if (isRecord(item)) quietly(Firestore.addContraction(item as unknown as ContractionEntry));
-    }
-    for (const key of keysOf(legacy.likedNames)) quietly(Firestore.addLikedName(key));
     return undefined;
   } catch (error) {
     log('error', 'migrate to firestore', messageOf(error));
@@ -280,11 +362,13 @@ export async function renewLocalReminders(): Promise<void> {
 export class Firestore {
   /**
    * Reads users/{uid} into the store. A missing document is created, or copied from the
-   * earlier app version, once per call; still missing after that, the call fails.
+   * earlier app version, once per call; still missing after that, the call fails. Items of the
+   * earlier version that are not copied yet are copied without waiting.
    */
   static async getUserData(): Promise<UserData> {
     return logged('get user data', async () => {
       let failure: unknown;
+      let legacy: LegacyUserRecord | undefined;
       for (let pass = 0; ; pass += 1) {
         const uid = Auth.uid;
         if (!uid) {
@@ -293,12 +377,15 @@ export class Firestore {
         }
         const snapshot = await getDoc(userDoc(uid));
         if (snapshot.exists()) {
-          const data = snapshot.data() as UserData;
+          const { [LEGACY_COPY_PENDING]: copyPending, ...data } = snapshot.data() as UserData & {
+            [LEGACY_COPY_PENDING]?: boolean;
+          };
           store.dispatch(setUserDataThunk({ ...data }));
+          if (copyPending) startLegacyCopies(uid, legacy);
           return data;
         }
         if (pass > 0) throw failure ?? new Error('The user document could not be created');
-        const legacy = await readLegacyUserRecord();
+        legacy = await readLegacyUserRecord();
         if (legacy) failure = await migrate(legacy);
         else await Firestore.createUserData();
       }
@@ -318,7 +405,7 @@ export class Firestore {
     return logged('update user data', async () => {
       const uid = requireUid();
       await updateDoc(userDoc(uid), { uid, ...fields });
-      store.dispatch(updateUserDataThunk(fields));
+      store.dispatch(updateUserDataThunk(fields, uid));
     });
   }
 
@@ -332,10 +419,13 @@ export class Firestore {
     }
   }
 
-  /** True when no user document bears the nickname; her own counts. */
+  /**
+   * True when no user document bears the nickname; her own counts. Asked of the server: offline,
+   * the device's cache would call a taken name free, so the check fails instead.
+   */
   static async checkNickname(nickname: string): Promise<boolean> {
     return logged('check nickname', async () => {
-      const found = await getDocs(
+      const found = await getDocsFromServer(
         query(collection(db(), collectionNames.users), where('name', '==', nickname)),
       );
       return found.empty;
@@ -350,9 +440,13 @@ export class Firestore {
     });
   }
 
-  /** Copies a legacy account; a failure is logged and swallowed. */
+  /**
+   * Copies a legacy account: its document now, its items without waiting. Failures are logged
+   * and swallowed; items not copied are tried again at the next read of the document.
+   */
   static async migrateFromRealtimeToFirestore(legacy: LegacyUserRecord): Promise<void> {
-    await migrate(legacy);
+    const uid = Auth.uid;
+    if ((await migrate(legacy)) === undefined && uid) startLegacyCopies(uid, legacy);
   }
 
   /** The list's items, newest first, or null when it has none. */

@@ -1,7 +1,9 @@
-import { LOCAL_DEFAULTS, loadSettings, sentryDsn, SettingsError } from './settings';
+import { LOCAL_SETTINGS } from 'mirava-local-settings';
+
+import { loadSettings, sentryDsn, SettingsError } from './settings';
 
 const full = Object.fromEntries(
-  Object.keys(LOCAL_DEFAULTS).map((k) => [k, `value-of-${k}`]),
+  Object.keys(LOCAL_SETTINGS.defaults).map((k) => [k, `value-of-${k}`]),
 ) as Record<string, string>;
 const realEnv = {
   ...full,
@@ -15,7 +17,7 @@ describe('loadSettings', () => {
   it('runs on the local backend with its defaults when nothing is set', () => {
     const s = loadSettings({});
     expect(s.backend).toBe('local');
-    expect(s.API_PATH).toBe(LOCAL_DEFAULTS.EXPO_PUBLIC_API_PATH);
+    expect(s.API_PATH).toBe(LOCAL_SETTINGS.defaults.EXPO_PUBLIC_API_PATH);
     expect(s.FTP).toBe(s.API_PATH);
     expect(s.sentry.replaysSessionSampleRate).toBe(0.1);
   });
@@ -34,6 +36,14 @@ describe('loadSettings', () => {
     expect(() => loadSettings({ ...realEnv, [name]: '' })).toThrow(
       new SettingsError(`Missing setting ${name} (required when EXPO_PUBLIC_BACKEND=firebase)`),
     );
+  });
+
+  it('in a build without the local backend, runs a real deployment only', () => {
+    expect(() => loadSettings({}, null)).toThrow(SettingsError);
+    const s = loadSettings({ ...realEnv, EXPO_PUBLIC_SENTRY_KEY: '' }, null);
+    expect(s.SALT_DEFAULT).toBe('value-of-EXPO_PUBLIC_SALT_DEFAULT');
+    expect(s.sentry.publicKey).toBe('');
+    expect(s.appStoreLookupUrl).toBe('https://itunes.apple.com/lookup');
   });
 
   it('keeps the crash reporter optional and off without its DSN', () => {

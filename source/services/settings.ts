@@ -1,6 +1,8 @@
 // Every deployment setting in one place. Values come from EXPO_PUBLIC_* variables, which Expo
 // inlines at build time (so each one must be read by its literal name below). Without them the
-// app runs against the local backend, whose addresses and keys are the defaults here.
+// app runs against the local backend, whose addresses and keys are the defaults in
+// local-backend/settings.ts; only a build on the local backend carries them.
+import { LOCAL_SETTINGS } from 'mirava-local-settings';
 
 export type Backend = 'local' | 'firebase';
 
@@ -42,34 +44,17 @@ export interface Settings {
 
 export type SettingsEnv = Record<string, string | undefined>;
 
-// The local backend answers on these hosts inside the app; nothing leaves the device.
-export const LOCAL_DEFAULTS = {
-  EXPO_PUBLIC_API_PATH: 'https://api.mirava.local',
-  EXPO_PUBLIC_FUNCTIONS_PATH: 'https://functions.mirava.local',
-  EXPO_PUBLIC_MEDIA_PATH: 'https://media.mirava.local',
-  EXPO_PUBLIC_MUSIC_ARCHIVE_PATH: 'https://music.mirava.local',
-  EXPO_PUBLIC_VIDEO_STORY_URL: 'https://media.mirava.local/stories/sample.mp4',
-  EXPO_PUBLIC_SALT_DEFAULT: 'Lc4lS4ltQ9',
-  EXPO_PUBLIC_SENTRY_KEY: '',
-  EXPO_PUBLIC_SENTRY_HOST: '',
-  EXPO_PUBLIC_SENTRY_PROJECT: '',
-  EXPO_PUBLIC_REPLAY_SESSION_RATE: '0.1',
-  EXPO_PUBLIC_REPLAY_ERROR_RATE: '1',
-  EXPO_PUBLIC_INSTABUG_TOKEN: 'localtoken',
-  EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: '000000000000-localwebclientid.apps.googleusercontent.com',
-  EXPO_PUBLIC_MAIN_DOCTOR_UID: 'doctor-main',
-  EXPO_PUBLIC_SUPPORT_EMAIL: 'support@mirava.local',
-  EXPO_PUBLIC_MAKER_SITE: 'https://maker.mirava.local',
-  EXPO_PUBLIC_TERMS_URL: 'https://mirava.local/terms',
-  EXPO_PUBLIC_APP_STORE_ID: '0000000000',
-  EXPO_PUBLIC_IOS_STORE_URL: 'itms-apps://apps.apple.com/app/id0000000000',
-  EXPO_PUBLIC_ANDROID_STORE_URL: 'market://details?id=app.mirava.android',
-} as const;
+type Key = keyof typeof LOCAL_SETTINGS.defaults;
 
-type Key = keyof typeof LOCAL_DEFAULTS;
+/** What a build on the local backend brings: a default per setting, and the store lookup. */
+export interface LocalSettings {
+  defaults: Record<Key, string>;
+  appStoreLookupUrl: string;
+}
 
-// On the local backend the lookup stays on the device (and fails quietly there).
-const LOCAL_APP_STORE_LOOKUP_URL = 'https://appstore.mirava.local/lookup';
+// Only a build on the local backend has them; one against the real services gets undefined.
+const builtInLocal = (LOCAL_SETTINGS as LocalSettings | undefined) ?? null;
+
 const APP_STORE_LOOKUP_URL = 'https://itunes.apple.com/lookup';
 
 // Optional even for a real deployment: without a DSN the crash reporter stays off.
@@ -95,7 +80,10 @@ function rate(name: Key, raw: string): number {
  * Builds the settings from an environment. On the local backend every missing value takes its
  * local default; a real deployment must give each one, and the first missing one is named.
  */
-export function loadSettings(env: SettingsEnv): Settings {
+export function loadSettings(
+  env: SettingsEnv,
+  local: LocalSettings | null = builtInLocal,
+): Settings {
   const backendRaw = env.EXPO_PUBLIC_BACKEND ?? 'local';
   if (backendRaw !== 'local' && backendRaw !== 'firebase') {
     throw new SettingsError(
@@ -103,10 +91,16 @@ export function loadSettings(env: SettingsEnv): Settings {
     );
   }
   const backend: Backend = backendRaw;
+  if (backend === 'local' && !local) {
+    throw new SettingsError(
+      'This build carries no local backend: it runs with EXPO_PUBLIC_BACKEND=firebase only',
+    );
+  }
   const read = (name: Key): string => {
     const value = env[name];
     if (value !== undefined && value !== '') return value;
-    if (backend === 'local' || OPTIONAL.includes(name)) return LOCAL_DEFAULTS[name];
+    if (backend === 'local' && local) return local.defaults[name];
+    if (OPTIONAL.includes(name)) return '';
     throw new SettingsError(`Missing setting ${name} (required when EXPO_PUBLIC_BACKEND=firebase)`);
   };
 
@@ -142,8 +136,8 @@ export function loadSettings(env: SettingsEnv): Settings {
     appStoreId: read('EXPO_PUBLIC_APP_STORE_ID'),
     appStoreLookupUrl: env.EXPO_PUBLIC_APP_STORE_LOOKUP_URL
       ? env.EXPO_PUBLIC_APP_STORE_LOOKUP_URL
-      : backend === 'local'
-        ? LOCAL_APP_STORE_LOOKUP_URL
+      : backend === 'local' && local
+        ? local.appStoreLookupUrl
         : APP_STORE_LOOKUP_URL,
     iosStoreUrl: read('EXPO_PUBLIC_IOS_STORE_URL'),
     androidStoreUrl: read('EXPO_PUBLIC_ANDROID_STORE_URL'),

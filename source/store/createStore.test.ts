@@ -67,9 +67,12 @@ describe('action creators', () => {
     ['setUserDataThunk', setUserDataThunk(anna), (s) => s.user.userData, anna],
     [
       'updateUserDataThunk',
-      updateUserDataThunk({ lang: 'ru' }),
+      (dispatch) => {
+        dispatch(setUserDataThunk(anna));
+        dispatch(updateUserDataThunk({ lang: 'ru' }, anna.uid));
+      },
       (s) => s.user.userData,
-      { lang: 'ru' },
+      { ...anna, lang: 'ru' },
     ],
     [
       'setShowDoctorInApp',
@@ -180,18 +183,18 @@ describe('persistence', () => {
     });
   });
 
-  it('a saved slice replaces the initial one whole; a missing one keeps its initial value', async () => {
+  it('a saved slice is laid over its initial one member by member; a missing one keeps its initial value', async () => {
     await save(
       {
         user: { userData: anna, settings: { showDoctorInApp: false } },
-        // Saved without selectedLang: nothing of the initial slice is merged in.
+        // Saved without selectedLang, which starts as the initial empty record.
         langs: { langsList: [en] },
       },
       1,
     );
     const state = (await startStore()).getState();
     expect(state.user).toEqual({ userData: anna, settings: { showDoctorInApp: false } });
-    expect(state.langs).toStrictEqual({ langsList: [en] });
+    expect(state.langs).toStrictEqual({ langsList: [en], selectedLang: {} });
     expect(state.blog).toEqual({ complainedPosts: [], filterBlog: 'all' });
     expect(state.songs.playList).toEqual([]);
   });
@@ -219,7 +222,7 @@ describe('persistence', () => {
     expect(state.user).toEqual({ userData: null, settings: { showDoctorInApp: true } });
     expect(state.langs).toEqual({ langsList: [], selectedLang: {} });
     expect(state.blog).toEqual({ complainedPosts: [], filterBlog: 'all' });
-    expect(state.songs).toEqual({ muted: true });
+    expect(state.songs).toMatchObject({ muted: true, playList: [], shuffle: false });
   });
 
   it('storage that is no JSON gives the initial state', async () => {

@@ -5,7 +5,7 @@ import {
   type PersistConfig,
   type PersistedState,
 } from 'redux-persist';
-import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
+import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { isRecord } from '@/services/utils/isRecord';
 
@@ -62,9 +62,9 @@ export const persistConfig: PersistConfig<SlicesState> = {
   // Every slice is saved.
   blacklist: [],
   migrate,
-  // A saved slice replaces the initial one whole; a slice missing from storage keeps its
-  // initial value.
-  stateReconciler: autoMergeLevel1,
+  // A saved slice is laid over its initial one member by member: a member that an older app did
+  // not save (or a newer one added) starts with its initial value, a missing slice whole.
+  stateReconciler: autoMergeLevel2,
   // No time limit on the read: after one, a late read is thrown away and the next write
   // replaces everything the device held with a fresh state.
   timeout: 0,

@@ -35,10 +35,28 @@ it.each<[string, UserState, UnknownAction, UserState]>([
     { ...signedIn, userData: { ...anna, name: 'Mia', avatar: 'https://a/b' } },
   ],
   [
-    'UPDATE_USER_DATA over no record holds only the new fields',
+    'UPDATE_USER_DATA of the same account lays the fields over the record',
+    signedIn,
+    { type: UPDATE_USER_DATA, newUserData: { lang: 'ru' }, uid: 'u1' },
+    { ...signedIn, userData: { ...anna, lang: 'ru' } },
+  ],
+  [
+    'UPDATE_USER_DATA over no record (a write that lands after log-out) changes nothing',
     initialUserState,
-    { type: UPDATE_USER_DATA, newUserData: { lang: 'ru' } },
-    { userData: { lang: 'ru' } as UserData, settings: { showDoctorInApp: true } },
+    { type: UPDATE_USER_DATA, newUserData: { avatar: 'https://a/b' }, uid: 'u1' },
+    initialUserState,
+  ],
+  [
+    'UPDATE_USER_DATA of another account changes nothing',
+    signedIn,
+    { type: UPDATE_USER_DATA, newUserData: { avatar: 'https://a/b' }, uid: 'u2' },
+    signedIn,
+  ],
+  [
+    'UPDATE_USER_DATA whose fields name another uid changes nothing',
+    signedIn,
+    { type: UPDATE_USER_DATA, newUserData: { uid: 'u2', name: 'Mia' } },
+    signedIn,
   ],
   [
     'SET_SHOW_DOCTOR_IN_APP sets the switch',

@@ -24,7 +24,7 @@ export const LOGOUT = 'LOGOUT';
 
 export type UserAction =
   | { type: typeof SET_USER_DATA; userData: UserData | null }
-  | { type: typeof UPDATE_USER_DATA; newUserData: Partial<UserData> }
+  | { type: typeof UPDATE_USER_DATA; newUserData: Partial<UserData>; uid?: string }
   | { type: typeof SET_SHOW_DOCTOR_IN_APP; bool: boolean }
   | { type: typeof LOGOUT };
 
@@ -36,9 +36,14 @@ export function UserReducer(
   switch (action.type) {
     case SET_USER_DATA:
       return { ...state, userData: action.userData };
-    case UPDATE_USER_DATA:
-      // Over a null record this holds only the new fields, without even a uid.
-      return { ...state, userData: { ...state.userData, ...action.newUserData } as UserData };
+    case UPDATE_USER_DATA: {
+      // A write that lands after log-out (a late avatar upload), or one of another account,
+      // must not make up a record: the sign-in screens would take it for a signed-in user.
+      const record = state.userData;
+      const owner = action.uid ?? action.newUserData.uid;
+      if (!record || (owner !== undefined && owner !== record.uid)) return state;
+      return { ...state, userData: { ...record, ...action.newUserData } };
+    }
     case SET_SHOW_DOCTOR_IN_APP:
       return { ...state, settings: { showDoctorInApp: action.bool } };
     case LOGOUT:
@@ -56,11 +61,14 @@ export const setUserDataThunk =
     dispatch({ type: SET_USER_DATA, userData });
   };
 
-/** Lays the given fields over the stored record. */
+/**
+ * Lays the given fields over the stored record, when there is one and, given `uid`, it is that
+ * account's.
+ */
 export const updateUserDataThunk =
-  (newUserData: Partial<UserData>): AppThunk =>
+  (newUserData: Partial<UserData>, uid?: string): AppThunk =>
   (dispatch) => {
-    dispatch({ type: UPDATE_USER_DATA, newUserData });
+    dispatch({ type: UPDATE_USER_DATA, newUserData, uid });
   };
 
 export const setShowDoctorInApp =

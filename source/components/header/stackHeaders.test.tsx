@@ -176,8 +176,14 @@ describe('the header of every stack route', () => {
 // Starts in the drawer area, as after sign-in, without the start-up screens.
 const renderApp = () => renderAppAt('TodayScreen');
 
-// Lets the tab bar's presence listener deliver, as it does after every change of tab.
-const settle = () => act(() => localBackend.flush());
+// Lets the tab bar's presence listener deliver, as it does after every change of tab, and the
+// navigators' own timers (the tab view's, after a change of tab) run, inside act.
+const settle = () =>
+  act(async () => {
+    await localBackend.flush();
+    jest.advanceTimersByTime(100);
+    await localBackend.flush();
+  });
 
 async function open(name: RouteName, params?: object) {
   act(() => {
@@ -214,10 +220,12 @@ function stackOf(routeName: string): NavigationState | undefined {
 
 describe('header buttons in the app', () => {
   beforeEach(async () => {
+    jest.useFakeTimers();
     renderApp();
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     await settle();
   });
+  afterEach(() => jest.useRealTimers());
 
   it('a text button stays disabled until its screen enables it, and calls the latest handler', async () => {
     await open('MainNotesScreen');

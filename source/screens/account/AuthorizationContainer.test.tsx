@@ -3,11 +3,14 @@ import { localBackend } from 'mirava-local-backend';
 import { Alert } from 'react-native';
 
 import { navigateByName } from '@/app/navigateByName';
+import { Auth } from '@/services/Auth';
+import { Firestore } from '@/services/Firestore';
 import { setStringsContent } from '@/services/strings';
 import { store } from '@/store';
 import { setUserDataThunk } from '@/store/user';
 
 import { stringsFor } from '../../../local-backend/sample/strings';
+import { LONGEST_EMAIL } from '../../../test-utils/addresses';
 import { renderScreen, type TestStore } from '../../../test-utils/renderWithProviders';
 import { AuthorizationContainer } from './AuthorizationContainer';
 
@@ -59,6 +62,14 @@ describe('AuthorizationContainer', () => {
     expect(store.getState().user.userData).toEqual({ uid: 'ann', lang: 'en', unite: 'g' });
     expect(navigate).toHaveBeenCalledWith('LoadingBeforeApp');
     expect(signInButton()).not.toBeBusy();
+  });
+
+  it('takes an address as long as the standard allows, and no longer', async () => {
+    renderSignIn();
+    // All but its last character, then that character and one more, typed.
+    fireEvent.changeText(emailField(), LONGEST_EMAIL.slice(0, -1));
+    await userEvent.type(emailField(), `${LONGEST_EMAIL.slice(-1)}x`);
+    expect(emailField()).toHaveDisplayValue(LONGEST_EMAIL);
   });
 
   it('takes a password as long as the longest one the app lets set', async () => {
@@ -157,6 +168,20 @@ describe('AuthorizationContainer', () => {
     store.dispatch(setUserDataThunk({ uid: 'ann' } as never));
     renderSignIn();
     expect(navigate).toHaveBeenCalledWith('LoadingBeforeApp');
+  });
+
+  it('stays when a record write of the account that logged out lands late', async () => {
+    await Auth.signin(ANN.email, ANN.password);
+    // A write started before the log-out emptied the record (an avatar upload, say).
+    const late = Firestore.updateUserData({ avatar: 'https://pictures/ann.png' });
+    renderSignIn();
+    await act(() => late);
+
+    expect(store.getState().user.userData).toBeNull();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(localBackend.firestoreData('users/ann')).toMatchObject({
+      avatar: 'https://pictures/ann.png',
+    });
   });
 
   it('links to the password reset and to sign-up', async () => {

@@ -71,7 +71,8 @@ async function arrive(record: UserData | null) {
     <AppNavigationContainer containerRef={navigationRef} onNavigationStateChange={() => {}} />,
   );
   await act(async () => {});
-  act(() => {
+  // The gate may move on at once, to a part of the tree that is drawn once its code is read.
+  await act(async () => {
     navigateByName('LoadingBeforeApp');
   });
   return rendered;

@@ -679,15 +679,37 @@ describe('OnboardingContainer: nickname', () => {
     expect(field()).toHaveDisplayValue(nicknameRecord(uid)!.nickname!);
   });
 
-  it('on a failed check shows the busy alert, whose button puts the focus back', async () => {
+  it.each([
+    [
+      'the check finds no connection',
+      () => localBackend.setOffline(true),
+      () => [texts.sys.error, texts.sys.internet],
+    ],
+    [
+      'the server refuses the check',
+      () => localBackend.failNext('firestore.getDocs', 'firestore/permission-denied'),
+      () => [texts.error.title, texts.error.unknown],
+    ],
+    [
+      'the registration fails',
+      () => localBackend.failNext('http.PUT /nicknames', 'internal'),
+      () => [texts.error.title, texts.error.unknown],
+    ],
+    [
+      'the name and its replacement are both taken',
+      () => jest.spyOn(Firestore, 'checkNickname').mockResolvedValue(false),
+      () => [texts.error.title, texts.error.busy],
+    ],
+  ])('when %s, says so, keeps the name and puts the focus back', async (_case, fail, said) => {
     toNickname();
     fireEvent.changeText(field(), 'anna');
-    localBackend.failNext('firestore.getDocs', 'firestore/unavailable');
+    fail();
     press(texts.sys.next);
     await settle();
+    const [title, message] = said();
     expect(alert).toHaveBeenCalledWith(
-      texts.error.title,
-      texts.error.busy,
+      title,
+      message,
       [{ text: texts.sys.close, onPress: expect.any(Function) }],
       { cancelable: false },
     );

@@ -19,6 +19,7 @@ import { createAndUpdateNickname } from '@/services/utils/rest';
 import { setSelectedLangAction } from '@/store/langs';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
+import { failureAlertTexts } from './failureAlert';
 import { DEFAULT_BIRTHDAY_AGE_MS, OnboardingStep } from './onboarding/answers';
 import {
   acceptsNickname,
@@ -30,6 +31,9 @@ import { OnboardingView } from './onboarding/OnboardingView';
 import { readAdvertisingId } from './onboarding/tracking';
 import { pickAvatar } from './pickAvatar';
 import { acceptsWeight, dueDateFromLastPeriod, isWeightAnswer } from './recordAnswers';
+
+/** What confirming a nickname came to; a failure says nothing about the name. */
+type NicknameAnswer = 'secured' | 'taken' | { failure: unknown };
 
 const FADE_IN_MS = 500;
 const SUGGESTION_DELAY_MS = 500;
@@ -224,42 +228,54 @@ export function OnboardingContainer(_props: ScreenProps) {
   const register = (nickname: string) =>
     createAndUpdateNickname(Auth.uid, nickname, undefined, lang);
 
-  // True when a nickname was secured (free, and registered), despite the name: the typed one,
-  // or a replacement made when it was taken, which then becomes the answer.
-  const nicknameIsBusy = async (): Promise<boolean> => {
+  // 'secured' when a nickname was secured (free, and registered), despite the name: the typed
+  // one, or a replacement made when it was taken, which then becomes the answer. 'taken' only
+  // when the server called the replacement taken too; a failed check or registration gives the
+  // failure, since nothing is known then about the name.
+  const nicknameIsBusy = async (): Promise<NicknameAnswer> => {
     setLoadingNickname(true);
+    const settled = (answer: NicknameAnswer) => {
+      if (mounted.current) setLoadingNickname(false);
+      return answer;
+    };
     try {
       const free = await Firestore.checkNickname(name);
-      if (!mounted.current) return false;
+      // Gone: nobody reads the answer.
+      if (!mounted.current) return 'taken';
       if (free) {
         await register(name);
-      } else {
-        const replacement = replacementNickname(name);
-        const replacementFree = await Firestore.checkNickname(replacement);
-        if (!mounted.current) return false;
-        if (!replacementFree) throw new Error('Nickname generation failed');
-        await register(replacement);
-        if (mounted.current) setName(replacement);
+        return settled('secured');
       }
-      if (mounted.current) setLoadingNickname(false);
-      return true;
+      const replacement = replacementNickname(name);
+      const replacementFree = await Firestore.checkNickname(replacement);
+      if (!mounted.current) return 'taken';
+      if (!replacementFree) {
+        console.warn('Nickname check error:', new Error('Nickname generation failed'));
+        return settled('taken');
+      }
+      await register(replacement);
+      if (mounted.current) setName(replacement);
+      return settled('secured');
     } catch (error) {
       console.warn('Nickname check error:', error);
-      if (mounted.current) setLoadingNickname(false);
-      return false;
+      return settled({ failure: error });
     }
   };
 
   const approveNickname = async () => {
-    const secured = await nicknameIsBusy();
+    const answer = await nicknameIsBusy();
     if (!mounted.current) return;
-    if (secured) {
+    if (answer === 'secured') {
       nextScreen(OnboardingStep.Avatar);
       return;
     }
+    const { title, message } =
+      answer === 'taken'
+        ? { title: strings.profile.error.title, message: strings.profile.error.busy }
+        : failureAlertTexts(answer.failure);
     showAlert(
-      strings.profile.error.title,
-      strings.profile.error.busy,
+      title,
+      message,
       [{ text: strings.sys.close, onPress: () => nicknameRef.current?.focus() }],
       { cancelable: false },
     );

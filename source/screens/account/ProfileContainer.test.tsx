@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { localBackend } from 'mirava-local-backend';
 import { Alert, type AlertButton } from 'react-native';
 
@@ -16,6 +16,7 @@ import { LOGOUT } from '@/store/user';
 
 import { nicknameRecord } from '../../../local-backend/http/rest/nicknames';
 import { sampleLangs } from '../../../local-backend/sample/langs';
+import { LONGEST_EMAIL } from '../../../test-utils/addresses';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
 import { ProfileContainer } from './ProfileContainer';
 
@@ -40,7 +41,14 @@ const record: UserData = {
 };
 
 const texts = {
-  sys: { close: 'Close', cancel: 'Cancel', gkg: 'g, kg', ozlb: 'oz, lb' },
+  sys: {
+    close: 'Close',
+    cancel: 'Cancel',
+    gkg: 'g, kg',
+    ozlb: 'oz, lb',
+    error: 'No connection',
+    internet: 'Check the internet',
+  },
   profile: {
     changeName: 'Nickname',
     changeWeight: 'Weight',
@@ -103,7 +111,11 @@ async function signIn(fields: Partial<UserData> = {}, provider?: string) {
 const Stack = createNativeStackNavigator();
 
 /** Lets the screen's 0 ms timer store its log-out handler. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+const settle = () =>
+  act(async () => {
+    await localBackend.flush();
+    jest.advanceTimersByTime(0);
+  });
 
 async function renderProfile() {
   const routeOptions = headerOptionsFor('ProfileScreen');
@@ -125,6 +137,9 @@ const field = (label: string) => screen.getByLabelText(label);
 const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }));
 
 beforeEach(() => {
+  // The screen's timers (its log-out handler, the language list's scroll and the list's own
+  // rendering) run only when a test lets the clock move, inside act.
+  jest.useFakeTimers();
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   navigate.mockClear();
   store.dispatch({ type: LOGOUT });
@@ -135,6 +150,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 describe('the profile tab', () => {
@@ -295,6 +311,40 @@ describe('Save', () => {
     expect(nicknameRecord(UID)).toBeUndefined();
   });
 
+  it.each([
+    [
+      'without a connection',
+      () => localBackend.setOffline(true),
+      ['No connection', 'Check the internet'],
+    ],
+    [
+      'when the registration fails',
+      () => localBackend.failNext('http.PUT /nicknames', 'internal'),
+      ['Error', 'Something went wrong'],
+    ],
+  ])(
+    'with a new nickname %s says so, keeps what she typed and saves nothing',
+    async (_case, fail, said) => {
+      await signIn();
+      await renderProfile();
+      fireEvent.changeText(field('Nickname'), 'annabelle');
+      fireEvent.changeText(field('Weight'), '70');
+      fail();
+      save();
+
+      await waitFor(() =>
+        expect(lastAlert()).toEqual([...said, [{ text: 'Close' }], { cancelable: false }]),
+      );
+      localBackend.setOffline(false);
+      expect(field('Nickname').props.value).toBe('annabelle');
+      expect(field('Weight').props.value).toBe('70');
+      expect(localBackend.firestoreData(`users/${UID}`)).toMatchObject({
+        name: 'anna',
+        initialWeight: '60',
+      });
+    },
+  );
+
   it('with a new language loads its texts and goes to Today without an alert', async () => {
     await signIn();
     await renderProfile();
@@ -334,6 +384,31 @@ describe('Save', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
+  it('refuses a lone decimal mark in the weight, so the stored weight stays', async () => {
+    await signIn();
+    await renderProfile();
+    fireEvent.changeText(field('Weight'), '.');
+    fireEvent.changeText(field('Weight'), ',');
+    expect(field('Weight').props.value).toBe('60');
+    save();
+
+    await waitFor(() => expect(lastAlert()[0]).toBe('Saved'));
+    expect(localBackend.firestoreData(`users/${UID}`)).toMatchObject({ initialWeight: '60' });
+  });
+
+  it('keeps a stored delivery date it cannot read unless she picks one', async () => {
+    await signIn({ dateOfDelivery: '31.12.2024' });
+    await renderProfile();
+    fireEvent.press(screen.getByRole('button', { name: 'oz, lb' }));
+    save();
+
+    await waitFor(() => expect(lastAlert()[0]).toBe('Saved'));
+    expect(localBackend.firestoreData(`users/${UID}`)).toMatchObject({
+      unite: 'oz',
+      dateOfDelivery: '31.12.2024',
+    });
+  });
+
   it('without a due date writes none and does not crash', async () => {
     await signIn({ dateOfBirth: undefined });
     await renderProfile();
@@ -364,6 +439,14 @@ describe('the security tab', () => {
     expect(field('E-mail').props.value).toBe(EMAIL);
   }
   const saveButton = () => screen.getByRole('button', { name: 'Save' });
+
+  it('takes an address as long as the standard allows, and no longer', async () => {
+    await openSecurity();
+    // All but its last character, then that character and one more, typed.
+    fireEvent.changeText(field('E-mail'), LONGEST_EMAIL.slice(0, -1));
+    await userEvent.type(field('E-mail'), `${LONGEST_EMAIL.slice(-1)}x`);
+    expect(field('E-mail').props.value).toBe(LONGEST_EMAIL);
+  });
 
   it('is offered only to an e-mail account', async () => {
     await signIn({}, 'google.com');

@@ -21,9 +21,11 @@ import { setSelectedLangAction } from '@/store/langs';
 import { logOut } from '@/store/logOut';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
+import { failureAlertTexts } from './failureAlert';
 import { confirmLogOut } from './profile/logOutPrompt';
 import {
   acceptsNickname,
+  acceptsProfileWeight,
   EMPTY_FORM,
   formFromRecord,
   isoOf,
@@ -37,10 +39,17 @@ import {
 } from './profile/profileForm';
 import { ProfileView } from './profile/ProfileView';
 import { pickAvatar } from './pickAvatar';
-import { acceptsWeight } from './recordAnswers';
 
 const closeButton = () => [{ text: strings.sys.close }];
 const alertOptions = { cancelable: false };
+
+// Only the server's answer that the name is taken says "taken"; a failure of the check or of
+// the registration reaches the caller.
+async function claimNickname(form: ProfileForm, record: UserData): Promise<'secured' | 'taken'> {
+  if (!(await Firestore.checkNickname(form.name))) return 'taken';
+  await createAndUpdateNickname(record.uid, form.name, isoOf(form.dateOfBirth), form.lang);
+  return 'secured';
+}
 
 /** The profile screen: the user's own record, her sign-in account, log-out and deletion. */
 export const ProfileContainer: ScreenComponent = function ProfileContainer({
@@ -149,7 +158,7 @@ export const ProfileContainer: ScreenComponent = function ProfileContainer({
   const changeWeight = useCallback(
     (text: string) => {
       // The weight only means something with its unit: the two are kept together.
-      if (acceptsWeight(text)) edit({ initialWeight: text, unite: profile.unite });
+      if (acceptsProfileWeight(text)) edit({ initialWeight: text, unite: profile.unite });
     },
     [edit, profile.unite],
   );
@@ -199,16 +208,6 @@ export const ProfileContainer: ScreenComponent = function ProfileContainer({
     setPendingAvatar({ base: picked.base64 });
   }, [edit]);
 
-  const nicknameIsFree = useCallback(async (form: ProfileForm, record: UserData) => {
-    try {
-      if (!(await Firestore.checkNickname(form.name))) return false;
-      await createAndUpdateNickname(record.uid, form.name, isoOf(form.dateOfBirth), form.lang);
-      return true;
-    } catch {
-      return false;
-    }
-  }, []);
-
   const handleSubmit = useCallback(async () => {
     // Compared with the record as it stands at the tap.
     const record = userData;
@@ -216,17 +215,29 @@ export const ProfileContainer: ScreenComponent = function ProfileContainer({
     const form = profile;
     setLoading(true);
 
-    if (form.name !== (record.name ?? '') && !(await nicknameIsFree(form, record))) {
-      edited.current.delete('name');
-      setProfile((current) => ({ ...current, name: record.name ?? '' }));
-      setLoading(false);
-      showAlert(
-        strings.profile.error.title,
-        strings.profile.error.busy,
-        closeButton(),
-        alertOptions,
-      );
-      return;
+    if (form.name !== (record.name ?? '')) {
+      let answer: 'secured' | 'taken';
+      try {
+        answer = await claimNickname(form, record);
+      } catch (error) {
+        // Nothing was decided about the name: it stays as she typed it.
+        setLoading(false);
+        const { title, message } = failureAlertTexts(error);
+        showAlert(title, message, closeButton(), alertOptions);
+        return;
+      }
+      if (answer === 'taken') {
+        edited.current.delete('name');
+        setProfile((current) => ({ ...current, name: record.name ?? '' }));
+        setLoading(false);
+        showAlert(
+          strings.profile.error.title,
+          strings.profile.error.busy,
+          closeButton(),
+          alertOptions,
+        );
+        return;
+      }
     }
 
     if (pendingAvatar) {
@@ -242,7 +253,7 @@ export const ProfileContainer: ScreenComponent = function ProfileContainer({
     }
 
     try {
-      const fields = savedFields(form, record, edited.current.has('initialWeight'));
+      const fields = savedFields(form, record, edited.current);
       await Firestore.updateUserData(fields);
       // Filled afresh from what was saved; the picked picture stays until its upload lands.
       edited.current = new Set(pendingAvatar ? ['avatar'] : []);
@@ -272,7 +283,7 @@ export const ProfileContainer: ScreenComponent = function ProfileContainer({
       );
     }
     setLoading(false);
-  }, [userData, profile, pendingAvatar, langsList, dispatch, nicknameIsFree]);
+  }, [userData, profile, pendingAvatar, langsList, dispatch]);
 
   // --- Security tab ---------------------------------------------------------------------------
 

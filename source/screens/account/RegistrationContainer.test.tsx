@@ -10,6 +10,7 @@ import { store } from '@/store';
 import { setUserDataThunk } from '@/store/user';
 
 import { stringsFor } from '../../../local-backend/sample/strings';
+import { LONGEST_EMAIL } from '../../../test-utils/addresses';
 import { renderScreen, type TestStore } from '../../../test-utils/renderWithProviders';
 import { RegistrationContainer } from './RegistrationContainer';
 
@@ -68,6 +69,14 @@ afterEach(() => {
 });
 
 describe('RegistrationContainer', () => {
+  it('takes an address as long as the standard allows, and no longer', async () => {
+    renderSignUp();
+    // All but its last character, then that character and one more, typed.
+    fireEvent.changeText(fields().email, LONGEST_EMAIL.slice(0, -1));
+    await user.type(fields().email, `${LONGEST_EMAIL.slice(-1)}x`);
+    expect(fields().email).toHaveDisplayValue(LONGEST_EMAIL);
+  });
+
   it('removes every space from the e-mail as it is typed', () => {
     renderSignUp();
     fireEvent.changeText(fields().email, ' ann @exam\tple.com ');
@@ -147,6 +156,36 @@ describe('RegistrationContainer', () => {
     expect(fields().password).toHaveDisplayValue('secret1');
     expect(signUpButton()).not.toBeBusy();
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('finishes the account on a retry after its record write failed', async () => {
+    renderSignUp();
+    localBackend.failNext('firestore.setDoc', 'firestore/unavailable');
+    await signUp('ann@example.com', 'secret1');
+    const { uid } = localBackend.authAccount('ann@example.com')!;
+    expect(localBackend.firestoreData(`users/${uid}`)).toBeUndefined();
+    expect(navigate).not.toHaveBeenCalled();
+
+    await user.press(signUpButton());
+    await act(() => localBackend.flush());
+
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(localBackend.firestoreData(`users/${uid}`)).toEqual({ uid });
+    expect(store.getState().user.userData).toEqual({ uid });
+    expect(navigate).toHaveBeenCalledWith('LoadingBeforeApp');
+  });
+
+  it('signs in, keeping her record, when the account of the address has her password', async () => {
+    localBackend.seed({
+      auth: [{ email: 'ann@example.com', password: 'secret1', uid: 'ann' }],
+      firestore: { 'users/ann': { uid: 'ann', name: 'ann', lang: 'en', unite: 'g' } },
+    });
+    renderSignUp();
+    await signUp('ann@example.com', 'secret1');
+
+    expect(alert).not.toHaveBeenCalled();
+    expect(localBackend.firestoreData('users/ann')).toMatchObject({ name: 'ann', lang: 'en' });
+    expect(navigate).toHaveBeenCalledWith('LoadingBeforeApp');
   });
 
   it('moves on at once when the store already holds a record', () => {

@@ -7,12 +7,34 @@ import { Auth } from '@/services/Auth';
 import { trackScreenView } from '@/services/diagnostics';
 import { Firestore } from '@/services/Firestore';
 import { settings } from '@/services/settings';
+import { isNetworkFailure } from '@/services/utils/failures';
 import { log } from '@/services/utils/log';
 import { useAppSelector } from '@/store/hooks';
 
-import { showAuthErrorAlert } from './authErrorAlerts';
+import { errorCodeOf, showAuthErrorAlert } from './authErrorAlerts';
 import { RegistrationView } from './RegistrationView';
 import { isPasswordWeak, isRepeatMismatched, isSignUpValid, withoutSpaces } from './signInForms';
+
+/**
+ * Creates the account and signs it in; gives false when the account was there already and the
+ * same address and password signed in to it. A sign-up whose record write failed leaves its
+ * account behind, so a retry of the same form must finish that account rather than answer that
+ * the address is in use; another password keeps that answer.
+ */
+async function createAccount(email: string, password: string): Promise<boolean> {
+  try {
+    await Auth.signup(email, password);
+    return true;
+  } catch (error) {
+    if (errorCodeOf(error) !== 'auth/email-already-in-use') throw error;
+    try {
+      await Auth.signin(email, password);
+    } catch (signInError) {
+      throw isNetworkFailure(signInError) ? signInError : error;
+    }
+    return false;
+  }
+}
 
 /** E-mail sign-up; moves on to the gate as soon as the store holds a user record. */
 export function RegistrationContainer({ navigation }: ScreenProps) {
@@ -37,8 +59,9 @@ export function RegistrationContainer({ navigation }: ScreenProps) {
     signingUp.current = true;
     setLoading(true);
     try {
-      await Auth.signup(email, password);
-      await Firestore.createUserData();
+      // An account signed in to again keeps the record it may have; the read below makes one
+      // when it has none.
+      if (await createAccount(email, password)) await Firestore.createUserData();
       // The record it stores moves the screen on; the spinner stays until then.
       await Firestore.getUserData();
     } catch (error) {

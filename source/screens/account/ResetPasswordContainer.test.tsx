@@ -5,7 +5,7 @@ import {
   signInWithEmailAndPassword,
 } from '@react-native-firebase/auth';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { localBackend } from 'mirava-local-backend';
 import { Alert, Linking } from 'react-native';
 
@@ -14,6 +14,8 @@ import { navigateByName, navigationRef } from '@/app/navigateByName';
 import { RootNavigatorView } from '@/app/navigators';
 import { resetStrings, setStringsContent } from '@/services/strings';
 
+import { stringsFor } from '../../../local-backend/sample/strings';
+import { LONGEST_EMAIL } from '../../../test-utils/addresses';
 import { renderWithProviders, type TestState } from '../../../test-utils/renderWithProviders';
 
 // The screen runs inside the app's real navigator tree and link handling, against the local
@@ -184,6 +186,15 @@ describe('the e-mail state', () => {
     showsState('login.codeEnter');
     expect(localBackend.passwordResetCodes(EMAIL)).toHaveLength(1);
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('takes an address as long as the standard allows, and no longer', async () => {
+    openReset();
+    await settle();
+    // All but its last character, then that character and one more, typed.
+    fireEvent.changeText(field('login.email'), LONGEST_EMAIL.slice(0, -1));
+    await type('login.email', `${LONGEST_EMAIL.slice(-1)}x`);
+    expect(field('login.email').props.value).toBe(LONGEST_EMAIL);
   });
 
   it('says the e-mail went out for an address without an account, as the service does', async () => {
@@ -474,7 +485,7 @@ describe('the app link', () => {
 
   it.each([
     ['a code the service never issued', 'NOSUCHCODE', ['sys.error', 'sys.wrongCode']],
-    ['a code too short to check', 'ABCDE', undefined],
+    ['a code too short to check', 'ABCDE', ['sys.error', 'sys.wrongCode']],
   ])(
     'at a cold start with %s leaves the e-mail state for a new request',
     async (_w, code, texts) => {
@@ -493,6 +504,16 @@ describe('the app link', () => {
     await coldStartFrom(`mirava://resetPassword?mode=verifyEmail&oobCode=${lastCode()}`);
     showsState('login.resetTitle');
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('says a dead code is no good in the texts it loads, at a cold start before any texts', async () => {
+    resetStrings();
+    await coldStart('NOSUCHCODE');
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    const { sys } = stringsFor('en') as { sys: Record<string, string> };
+    expect(lastAlert()?.slice(0, 2)).toEqual([sys.error, sys.wrongCode]);
+    expect(sys.wrongCode).not.toBe('');
+    showsState(stringsFor('en').login!.resetTitle as string);
   });
 
   it('loads the texts of the chosen language when it opens the app before any were loaded', async () => {

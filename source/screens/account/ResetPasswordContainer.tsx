@@ -17,6 +17,7 @@ import { useAppSelector } from '@/store/hooks';
 import {
   canConfirmPassword,
   canSendEmail,
+  INVALID_CODE,
   isCodeLongEnough,
   showResetErrorAlert,
 } from './resetPasswordRules';
@@ -66,16 +67,27 @@ export function ResetPasswordContainer({ route }: ScreenProps) {
     void trackScreenView('ResetPasswordScreen');
   }, []);
 
-  // A link that opens the app cold skips the start-up screen, so the texts may not be loaded.
+  // A link that opens the app cold skips the start-up screen, so the texts may not be loaded:
+  // the screen loads those of the language chosen before (the saved state is back by now), and
+  // an alert that comes with the link waits for them.
   const selectedLang = useAppSelector((state) => state.langs.selectedLang.lang);
+  const [langAtOpen] = useState(selectedLang);
   const [, setTextsLoaded] = useState(false);
-  useEffect(() => {
-    if (!stringsHaveMarker()) return;
-    Functions.getStrings(selectedLang).then(
+  const textsLoad = useRef<Promise<void> | undefined>(undefined);
+  const whenTexts = useCallback((): Promise<void> => {
+    if (!stringsHaveMarker()) return Promise.resolve();
+    textsLoad.current ??= Functions.getStrings(langAtOpen).then(
       () => setTextsLoaded(true),
-      () => undefined,
+      () => {
+        // The next alert tries again.
+        textsLoad.current = undefined;
+      },
     );
-  }, [selectedLang]);
+    return textsLoad.current;
+  }, [langAtOpen]);
+  useEffect(() => {
+    void whenTexts();
+  }, [whenTexts]);
 
   const finishReset = useCallback(() => {
     setCodeValid(false);
@@ -110,10 +122,21 @@ export function ResetPasswordContainer({ route }: ScreenProps) {
     }
   }, [sendEmail]);
 
-  /** `opening`: the code came with the screen (a cold start, or a link that opened it). */
+  /**
+   * `from`: typed into the field, brought by the link that opened the screen (a cold start, or a
+   * link that opened it), or by a link while the code state is open.
+   */
   const verifyCode = useCallback(
-    async (code: string, opening = false) => {
-      if (!isCodeLongEnough(code) || running.current.verify) return;
+    async (code: string, from: 'typed' | 'opening' | 'link' = 'typed') => {
+      if (running.current.verify) return;
+      const opening = from === 'opening';
+      if (!isCodeLongEnough(code)) {
+        // The Continue button waits for a code long enough; a link's is simply no good.
+        if (from === 'typed') return;
+        await whenTexts();
+        showResetErrorAlert('verify', { code: INVALID_CODE });
+        return;
+      }
       running.current.verify = true;
       if (opening) setOobCode(code);
       try {
@@ -121,6 +144,7 @@ export function ResetPasswordContainer({ route }: ScreenProps) {
       } catch (error) {
         // A dead link leaves her in the e-mail state, where a new code can be asked for.
         if (opening) setOobCode('');
+        await whenTexts();
         showResetErrorAlert('verify', error);
         return;
       } finally {
@@ -131,7 +155,7 @@ export function ResetPasswordContainer({ route }: ScreenProps) {
       if (opening) setEmailSent(true);
       setCodeValid(true);
     },
-    [setEmailSent],
+    [setEmailSent, whenTexts],
   );
 
   const confirmPasswordReset = useCallback(async () => {
@@ -165,10 +189,10 @@ export function ResetPasswordContainer({ route }: ScreenProps) {
     opened.current = true;
     if (code === undefined) return;
     if (opening) {
-      void verifyCode(code, true);
+      void verifyCode(code, 'opening');
     } else if (emailSentRef.current) {
       setOobCode(code);
-      void verifyCode(code);
+      void verifyCode(code, 'link');
     }
     // verifyCode never changes, so only a change of the params runs this again.
   }, [params, verifyCode]);

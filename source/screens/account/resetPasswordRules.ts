@@ -15,6 +15,9 @@ export const NEW_PASSWORD_MAX_LENGTH = 32;
 
 export type ResetOperation = 'send' | 'verify' | 'confirm';
 
+/** The service's code for a reset code that is no good. */
+export const INVALID_CODE = 'auth/invalid-action-code';
+
 type SysKey = keyof SysStrings;
 type AlertKeys = readonly [SysKey, SysKey];
 
@@ -28,7 +31,7 @@ export const RESET_ERROR_ALERTS: Readonly<Record<string, Record<ResetOperation, 
   'auth/invalid-email': { send: USER_NOT_FOUND, verify: UNKNOWN, confirm: UNKNOWN },
   'auth/user-not-found': { send: USER_NOT_FOUND, verify: USER_NOT_FOUND, confirm: UNKNOWN },
   'auth/expired-action-code': { send: UNKNOWN, verify: EXPIRED, confirm: EXPIRED },
-  'auth/invalid-action-code': { send: UNKNOWN, verify: WRONG_CODE, confirm: WRONG_CODE },
+  [INVALID_CODE]: { send: UNKNOWN, verify: WRONG_CODE, confirm: WRONG_CODE },
   'auth/user-disabled': { send: UNKNOWN, verify: UNKNOWN, confirm: UNKNOWN },
 };
 

@@ -5,7 +5,8 @@ import { PATTERN_EMAIL } from '@/services/AppConstants';
 /** The longest password any screen lets one set, so sign-in must take at least this many. */
 export const PASSWORD_MAX_LENGTH = 36;
 export const SIGN_UP_PASSWORD_MAX_LENGTH = 32;
-export const EMAIL_MAX_LENGTH = 40;
+/** The longest e-mail address the standard allows: a field must never cut a real one short. */
+export const EMAIL_MAX_LENGTH = 254;
 
 const SIGN_UP_MIN = 6;
 const SIGN_IN_MIN = 5;

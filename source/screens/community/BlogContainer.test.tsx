@@ -100,6 +100,10 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+// The tab bar's own timers run only when a test moves the clock, inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 it('the feed’s plus opens the add-post screen', async () => {
   await renderFeed();
   fireEvent.press(await screen.findByTestId('header-add'));

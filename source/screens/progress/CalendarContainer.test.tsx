@@ -123,7 +123,8 @@ describe("the calendar's hospital bag", () => {
   it("opens the mother's checklist when she agrees", async () => {
     const [, confirm] = await askAboutTheBag();
     expect(confirm?.text).toBe('OK');
-    act(() => confirm?.onPress?.());
+    // The checklist it opens loads its items: let that land inside act.
+    await act(async () => confirm?.onPress?.());
     expect(navigationRef.getCurrentRoute()?.name).toBe('MotherChecklistScreen');
   });
 });

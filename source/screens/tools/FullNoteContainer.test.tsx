@@ -38,11 +38,13 @@ async function openNote(fields: NoteFields, others: Record<string, NoteFields> =
 }
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   await loadTexts();
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   resetStrings();
 });

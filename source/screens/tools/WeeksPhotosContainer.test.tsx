@@ -58,6 +58,8 @@ const dueDate = () => new Date(Date.now() + 260 * DAY + DAY / 2).toISOString();
 let alert: jest.SpiedFunction<typeof Alert.alert>;
 
 beforeEach(async () => {
+  // The list's and the navigators' own timers run only when a step moves the clock, inside act.
+  jest.useFakeTimers();
   jest.clearAllMocks();
   setStringsContent('en', TEXTS);
   await AsyncStorage.clear();
@@ -72,9 +74,16 @@ beforeEach(async () => {
 afterEach(() => {
   jest.restoreAllMocks();
   resetStrings();
+  jest.useRealTimers();
 });
 
-const settle = () => act(() => localBackend.flush());
+// A list draws its rows in batches, 50 ms apart.
+const settle = () =>
+  act(async () => {
+    await localBackend.flush();
+    jest.advanceTimersByTime(60);
+    await localBackend.flush();
+  });
 
 async function openPhotos() {
   const rendered = renderAppAt('MainWeeksPhotosScreen', {

@@ -188,6 +188,15 @@ describe('convertWeight', () => {
     ['70,5,3', 'g', 'g', NaN],
     ['', 'g', 'oz', 'NaN'],
     ['72.', 'g', 'oz', '158.73'],
+    // Rounded half away from zero on the decimal value, near a tie and on one.
+    [125, 'g', 'oz', '275.58'],
+    ['124,997', 'g', 'oz', '275.57'],
+    [75, 'g', 'oz', '165.35'],
+    [25, 'g', 'oz', '55.12'],
+    ['0.011023', 'oz', 'g', '0.01'],
+    ['0.011022', 'oz', 'g', '0.00'],
+    [-125, 'g', 'oz', '-275.58'],
+    [1e21, 'g', 'oz', '2204600000000000000000.00'],
   ] as const)('%p from %p to %p gives %p', (value, from, to, expected) => {
     expect(convertWeight(value, from, to)).toBe(expected);
   });

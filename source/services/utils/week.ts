@@ -7,7 +7,8 @@ const DAY_MS = 86_400_000;
 const WEEK_MS = 604_800_000;
 /** A pregnancy is counted from 280 days of 24 h before the due date. */
 export const PREGNANCY_MS = 24_192_000_000;
-const KG_IN_LB = 2.2046;
+// The factor between kilograms and pounds, 2.2046, as an exact fraction.
+const LB_PER_KG = { numerator: 22046n, denominator: 10000n };
 
 // NaN for a missing or unreadable date: `new Date(null)` would otherwise be 1970.
 function timeOf(value: DateValue | null | undefined): number {
@@ -96,6 +97,54 @@ export function getBabyAgeString(birthDate: DateValue | null | undefined): strin
   return `${months}${blog.bornMonths}`;
 }
 
+interface Fraction {
+  numerator: bigint;
+  denominator: bigint;
+}
+
+const DECIMAL = /^([+-]?)(\d*)(?:\.(\d*))?(?:e([+-]?\d+))?$/i;
+
+/** A plain decimal text as an exact fraction; undefined for anything else. */
+function exactDecimal(text: string): Fraction | undefined {
+  const match = DECIMAL.exec(text.trim());
+  if (!match) return undefined;
+  const [, sign, whole = '', fraction = '', exponent = '0'] = match;
+  if (whole === '' && fraction === '') return undefined;
+  const shift = Number(exponent) - fraction.length;
+  const digits = BigInt(`${whole}${fraction}`);
+  const numerator = shift > 0 ? digits * 10n ** BigInt(shift) : digits;
+  return {
+    numerator: sign === '-' ? -numerator : numerator,
+    denominator: shift < 0 ? 10n ** BigInt(-shift) : 1n,
+  };
+}
+
+/** The fraction with two decimals, rounded half away from zero. */
+function twoDecimals({ numerator, denominator }: Fraction): string {
+  const negative = numerator < 0n !== denominator < 0n;
+  const abs = (n: bigint) => (n < 0n ? -n : n);
+  const scaled = abs(numerator) * 100n;
+  const divisor = abs(denominator);
+  const remainder = scaled % divisor;
+  const cents = scaled / divisor + (remainder * 2n >= divisor ? 1n : 0n);
+  const digits = cents.toString().padStart(3, '0');
+  const text = `${digits.slice(0, -2)}.${digits.slice(-2)}`;
+  return negative && cents !== 0n ? `-${text}` : text;
+}
+
+/**
+ * The weight times `factor`, with two decimals. Rounded on the decimal value: the binary
+ * 125 × 2.2046 is 275.57499…, so `toFixed` would give 275.57 for the exact 275.575.
+ */
+function convertedText(text: string, weight: number, factor: Fraction): string {
+  const exact = Number.isFinite(weight) ? exactDecimal(text) : undefined;
+  if (!exact) return (weight * (Number(factor.numerator) / Number(factor.denominator))).toFixed(2);
+  return twoDecimals({
+    numerator: exact.numerator * factor.numerator,
+    denominator: exact.denominator * factor.denominator,
+  });
+}
+
 /**
  * A weight as a number. The whole text must be a number ("70,5" reads as 70.5, while "70,5,3"
  * and the empty text are no number and give NaN).
@@ -114,8 +163,14 @@ export function convertWeight(
   from: Unit | undefined,
   to: Unit | undefined,
 ): string | number {
+  const text = String(value).replace(',', '.');
   const weight = weightValue(value);
-  if (from === 'g' && to === 'oz') return (weight * KG_IN_LB).toFixed(2);
-  if (from === 'oz' && to === 'g') return (weight / KG_IN_LB).toFixed(2);
+  if (from === 'g' && to === 'oz') return convertedText(text, weight, LB_PER_KG);
+  if (from === 'oz' && to === 'g') {
+    return convertedText(text, weight, {
+      numerator: LB_PER_KG.denominator,
+      denominator: LB_PER_KG.numerator,
+    });
+  }
   return weight;
 }

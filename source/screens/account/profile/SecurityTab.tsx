@@ -5,6 +5,7 @@ import { Input } from '@/components/Input';
 import { createStyles } from '@/components/theme';
 import { strings } from '@/services/strings';
 
+import { EMAIL_MAX_LENGTH } from '../signInForms';
 import { canSaveCredentials } from './profileForm';
 
 export interface SecurityTabProps {
@@ -45,6 +46,7 @@ export function SecurityTab(props: SecurityTabProps) {
         onChangeText={props.setEmail}
         keyboardType="email-address"
         returnKeyType="done"
+        maxLength={EMAIL_MAX_LENGTH}
       />
       <PasswordField
         title={strings.profile.oldPass}

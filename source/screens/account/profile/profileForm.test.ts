@@ -1,8 +1,8 @@
 import type { UserData } from '@/services/types';
 
-import { acceptsWeight } from '../recordAnswers';
 import {
   acceptsNickname,
+  acceptsProfileWeight,
   canSaveCredentials,
   formFromRecord,
   pickedDay,
@@ -42,13 +42,16 @@ describe('the nickname and weight fields', () => {
   it.each([
     ['72,5', true],
     ['72.', true],
+    ['.5', true],
     ['999', true],
     ['', true],
+    ['.', false],
+    [',', false],
     ['1000', false],
     ['72.555', false],
     ['7a', false],
   ])('weight %j is taken: %s', (text, taken) => {
-    expect(acceptsWeight(text)).toBe(taken);
+    expect(acceptsProfileWeight(text)).toBe(taken);
   });
 });
 
@@ -135,7 +138,8 @@ describe('the fields Save writes', () => {
       unite: 'oz' as const,
       dateOfBirth: new Date('2025-10-02T00:00:00'),
     };
-    expect(savedFields(form, record, true)).toEqual({
+    const edited = new Set<ProfileField>(['initialWeight', 'unite', 'dateOfBirth']);
+    expect(savedFields(form, record, edited)).toEqual({
       name: 'anna',
       dateOfDelivery: null,
       dateOfBirth: '2025-10-01T22:00:00.000Z',
@@ -147,14 +151,25 @@ describe('the fields Save writes', () => {
 
   it('writes an untouched weight as the record holds it', () => {
     const inOz = { ...record, unite: 'oz' as const, initialWeight: '61.3' };
-    expect(savedFields(formFromRecord(inOz), inOz, false).initialWeight).toBe('61.3');
+    expect(savedFields(formFromRecord(inOz), inOz, new Set()).initialWeight).toBe('61.3');
   });
 
   it('leaves a missing due date out and writes an emptied weight as empty', () => {
     const bare: UserData = { ...record, dateOfBirth: undefined };
-    const fields = savedFields({ ...formFromRecord(bare), initialWeight: '.' }, bare, true);
+    const edited = new Set<ProfileField>(['initialWeight']);
+    const fields = savedFields({ ...formFromRecord(bare), initialWeight: '' }, bare, edited);
     expect(fields).not.toHaveProperty('dateOfBirth');
     expect(fields.initialWeight).toBe('');
+  });
+
+  it('writes a delivery date she did not pick as the record holds it, readable or not', () => {
+    const garbled: UserData = { ...record, dateOfDelivery: 'yesterday' };
+    expect(savedFields(formFromRecord(garbled), garbled, new Set()).dateOfDelivery).toBe(
+      'yesterday',
+    );
+    const picked = { ...formFromRecord(garbled), dateOfDelivery: new Date('2025-04-21T00:00') };
+    const edited = new Set<ProfileField>(['dateOfDelivery']);
+    expect(savedFields(picked, garbled, edited).dateOfDelivery).toBe('2025-04-20T22:00:00.000Z');
   });
 });
 

@@ -3,6 +3,7 @@ import type { Unit, UserData } from '@/services/types';
 import { convertWeight, PREGNANCY_MS } from '@/services/utils/week';
 
 import {
+  acceptsWeight,
   dueDateBounds,
   dueDateFromLastPeriod,
   isNicknameText,
@@ -44,6 +45,14 @@ export const NICKNAME_MAX_LENGTH = 28;
 /** Whether a typed nickname is taken: Latin letters, digits, "-" and "_" only, 28 at most. */
 export function acceptsNickname(text: string): boolean {
   return isNicknameText(text, NICKNAME_MAX_LENGTH);
+}
+
+/**
+ * Whether the weight field takes a typed text: what the weight pattern allows, but for a lone
+ * "." or ",", which holds no weight and, saved, would erase the one stored.
+ */
+export function acceptsProfileWeight(text: string): boolean {
+  return acceptsWeight(text) && (text === '' || isWeightAnswer(text));
 }
 
 // The typed weight as a number, or NaN when it holds no digit ("", "." or ",").
@@ -151,20 +160,24 @@ export function pickedDay(
 /**
  * The fields Save writes into the user record. The weight goes back into the record's own
  * unit; an untouched weight is written as the record holds it, so that saving again and again
- * does not round it away. A due date that is missing is left out rather than written invalid.
+ * does not round it away. A due date that is missing is left out rather than written invalid,
+ * and a delivery date she did not pick is written as the record holds it, even one that does
+ * not read as a date.
  */
 export function savedFields(
   form: ProfileForm,
   record: UserData,
-  weightEdited: boolean,
+  edited: ReadonlySet<ProfileField>,
 ): Partial<UserData> {
   const fields: Partial<UserData> = {
     name: form.name,
-    dateOfDelivery: isoOf(form.dateOfDelivery),
+    dateOfDelivery: edited.has('dateOfDelivery')
+      ? isoOf(form.dateOfDelivery)
+      : (record.dateOfDelivery ?? null),
   };
   const due = isoOf(form.dateOfBirth);
   if (due) fields.dateOfBirth = due;
-  if (!weightEdited && record.initialWeight !== undefined) {
+  if (!edited.has('initialWeight') && record.initialWeight !== undefined) {
     fields.initialWeight = record.initialWeight;
   } else {
     const weight = weightValue(form.initialWeight);

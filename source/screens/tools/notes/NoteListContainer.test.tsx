@@ -49,11 +49,13 @@ const unavailable = 'firestore/unavailable';
 const row = (title: string) => screen.getByRole('checkbox', { name: title });
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   await loadTexts();
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   resetStrings();
 });

@@ -57,11 +57,18 @@ export async function openList(route: RouteName) {
   return rendered;
 }
 
-/** Lets pending backend replies, 0 ms timers and the renders they cause run. */
+// A list draws its rows in batches, 50 ms apart.
+const LIST_BATCH_MS = 60;
+
+/**
+ * Lets pending backend replies, the screens' timers (a list's next batch of rows among them) and
+ * the renders they cause run, inside act. The tests run on a fake clock, so that no timer of a
+ * screen goes off between their steps.
+ */
 export const settle = () =>
   act(async () => {
     await localBackend.flush();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    jest.advanceTimersByTime(LIST_BATCH_MS);
     await localBackend.flush();
   });
 
