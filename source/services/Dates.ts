@@ -7,6 +7,9 @@ import 'dayjs/locale/es';
 import 'dayjs/locale/fr';
 import 'dayjs/locale/ru';
 import 'dayjs/locale/uk';
+import isoWeek from 'dayjs/plugin/isoWeek';
+
+dayjs.extend(isoWeek);
 
 /** Anything the date library reads as a point in time. */
 export type DateValue = Date | string | number;
@@ -38,5 +41,10 @@ export class Dates {
   /** "YYYY-MM-DD" for English, "DD-MM-YYYY" for every other language. */
   static format(value: DateValue, lang = 'en'): string {
     return dayjs(value).format(lang === 'en' ? 'YYYY-MM-DD' : 'DD-MM-YYYY');
+  }
+
+  /** The day of the week, 1 for Monday to 7 for Sunday, in local time. */
+  static isoWeekday(value: DateValue = Date.now()): number {
+    return dayjs(value).isoWeekday();
   }
 }
