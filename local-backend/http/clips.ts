@@ -8,7 +8,12 @@ import { locate, registerRoute } from './registry';
 // so that a video element given the address plays it through `useMediaUri`. Add an address
 // here for every clip a screen plays.
 
-const CLIP_ADDRESSES: [address: string, clip: ClipName][] = [[settings.videoStoryUrl, 'story']];
+const CLIP_ADDRESSES: [address: string, clip: ClipName][] = [
+  [settings.videoStoryUrl, 'story'],
+  // The baby card's first weeks and its video window.
+  [`${settings.MEDIA_PATH}/pregnancy/videos/fertilisation.mp4`, 'fertilisation'],
+  [`${settings.MEDIA_PATH}/pregnancy/videos/full-development.mp4`, 'fullDevelopment'],
+];
 
 const decoded = new Map<ClipName, Uint8Array>();
 

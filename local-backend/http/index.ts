@@ -1,6 +1,7 @@
 import './clips';
 import './functions';
 import './consultations';
+import './dayPictures';
 import './music';
 import './rest';
 

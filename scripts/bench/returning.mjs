@@ -1,5 +1,5 @@
 // A returning signed-in user: her account and record are seeded and she signs in once; then
-// each reload is timed, inside the page, until Today's header shows her week.
+// each reload is timed, inside the page, until Today's baby card shows her week.
 import { openPage } from '../../e2e/browser.mjs';
 import { seedAccount, signInThroughUi } from '../../e2e/harness.mjs';
 
@@ -7,12 +7,13 @@ const DAY = 86_400_000;
 // Due in 120 days: week 22 done, shown as the 23rd.
 const WEEK = '23rd';
 
-// Stamps the first frame in which the signed-in header and her week are on the page.
+// Stamps the first frame in which Today's own week display shows her week.
 const WATCH = (week) => {
   window.__todayShown = null;
   const shown = () =>
-    document.querySelector('[data-testid="header-drawer"]') !== null &&
-    (document.getElementById('root')?.textContent ?? '').includes(week);
+    [...document.querySelectorAll('[data-testid="baby-week"]')].some(
+      (node) => node.textContent === week,
+    );
   const tick = () => {
     if (shown()) window.__todayShown = performance.now();
     else requestAnimationFrame(tick);

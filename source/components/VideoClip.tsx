@@ -9,8 +9,11 @@ import { useMediaUri } from './media';
 // that cannot load stays blank and says nothing.
 
 export interface VideoClipProps {
-  /** The clip's address; on the local backend it is loaded through `useMediaUri`. */
-  uri: string;
+  /**
+   * The clip's address, loaded through `useMediaUri` on the local backend, or a clip bundled
+   * with the app (its `require`).
+   */
+  uri: string | number;
   /** Plays while true, stands paused while false. */
   playing: boolean;
   /** Starts again at the end; on by default. */
@@ -40,7 +43,8 @@ export function VideoClip({
   style,
   testID,
 }: VideoClipProps) {
-  const source = useMediaUri(uri);
+  const address = useMediaUri(typeof uri === 'string' ? uri : undefined);
+  const source = typeof uri === 'number' ? uri : address;
   // A new player for each address; the settings are fixed for the clip's life.
   const player = useVideoPlayer(source ?? null, (made: VideoPlayer) => {
     made.loop = loop;

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import isoWeek from 'dayjs/plugin/isoWeek';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 // Locale packs for every date locale (`Language.momentTag`) the language list can give; "en" is
 // built in. Loading them here makes them available wherever dates are formatted.
@@ -9,6 +10,7 @@ import 'dayjs/locale/fr';
 import 'dayjs/locale/ru';
 import 'dayjs/locale/uk';
 
+dayjs.extend(isoWeek);
 // The localized formats ("LL", "LLL") in every locale.
 dayjs.extend(localizedFormat);
 
@@ -42,5 +44,10 @@ export class Dates {
   /** "YYYY-MM-DD" for English, "DD-MM-YYYY" for every other language. */
   static format(value: DateValue, lang = 'en'): string {
     return dayjs(value).format(lang === 'en' ? 'YYYY-MM-DD' : 'DD-MM-YYYY');
+  }
+
+  /** The day of the week, 1 for Monday to 7 for Sunday, in local time. */
+  static isoWeekday(value: DateValue = Date.now()): number {
+    return dayjs(value).isoWeekday();
   }
 }

@@ -50,6 +50,13 @@ export interface SysStrings {
   wrongpasstext: string;
   boys: string;
   girls: string;
+  // The rating dialog and the birth report of the Today screen.
+  pleaseRate: string;
+  rate: string;
+  leaveReview: string;
+  alreadyGiven: string;
+  alreadyGivenTitle: string;
+  alreadyGivenText: string;
 }
 
 export interface HomeStrings {
@@ -61,6 +68,18 @@ export interface HomeStrings {
   weeks: string;
   /** After the days of that line. */
   weekDays: string;
+  // The baby card's ordinal endings of the week, its week and day units and its caption.
+  week1: string;
+  week2: string;
+  week3: string;
+  week4: string;
+  /** After one completed week (or none). */
+  week: string;
+  /** After one day (or none). */
+  weekDay: string;
+  youHaveGot: string;
+  /** The heading over the top post after the birth. */
+  blog: string;
 }
 
 export interface BlogStrings {

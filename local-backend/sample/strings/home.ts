@@ -1,7 +1,8 @@
 import type { GroupTexts } from './types';
 
 // Ordinal endings of a week number ("13th"; Russian uses one ending for all), and the units of
-// the week lines of the weight log and the weeks screen.
+// the week lines of the weight log and the weeks screen; the baby card's own endings and units,
+// and the heading over the top post after the birth.
 export const home: GroupTexts = {
   en: {
     week1st: 'st',
@@ -10,6 +11,14 @@ export const home: GroupTexts = {
     week4th: 'th',
     weeks: ' weeks',
     weekDays: ' days',
+    week1: 'st',
+    week2: 'nd',
+    week3: 'rd',
+    week4: 'th',
+    week: ' week',
+    weekDay: ' day',
+    youHaveGot: 'You have got',
+    blog: 'Top post of the community',
   },
   ru: {
     week1st: '-я',
@@ -18,5 +27,13 @@ export const home: GroupTexts = {
     week4th: '-я',
     weeks: ' нед.',
     weekDays: ' дн.',
+    week1: '-я',
+    week2: '-я',
+    week3: '-я',
+    week4: '-я',
+    week: ' нед.',
+    weekDay: ' дн.',
+    youHaveGot: 'Уже позади',
+    blog: 'Лучший пост сообщества',
   },
 };

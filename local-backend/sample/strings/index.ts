@@ -1,3 +1,4 @@
+import { baby } from './baby';
 import { babyChecklist } from './babyChecklist';
 import { blog } from './blog';
 import { calendar } from './calendar';
@@ -6,20 +7,25 @@ import { contractions } from './contractions';
 import { deleteTexts } from './delete';
 import { doctor } from './doctor';
 import { firstScreen } from './firstScreen';
+import { fruit } from './fruit';
 import { home } from './home';
 import { information } from './information';
+import { insterestingNews } from './insterestingNews';
 import { login } from './login';
 import { menu } from './menu';
 import { motherChecklist } from './motherChecklist';
 import { mothersPhotos } from './mothersPhotos';
 import { names } from './names';
+import { news } from './news';
 import { note } from './note';
 import { profile } from './profile';
 import { registration } from './registration';
 import { songs } from './songs';
 import { sys } from './sys';
 import { text } from './text';
+import { ultrasonography } from './ultrasonography';
 import { week } from './week';
+import { height, weight } from './weekSizes';
 import { weightView } from './weightView';
 import type { GroupTexts, TextGroup } from './types';
 
@@ -50,6 +56,14 @@ const textGroups: Record<string, GroupTexts> = {
   weightView,
   contractions,
   songs,
+  // The Today screen's: the baby card, the ultrasound card and the week's two texts.
+  baby,
+  ultrasonography,
+  news,
+  insterestingNews,
+  fruit,
+  weight,
+  height,
 };
 
 function merge(base: TextGroup, own: TextGroup | undefined): TextGroup {

@@ -33,13 +33,19 @@ const FIRST = [1, 21, 31, 41];
 const SECOND = [2, 22, 32, 42];
 const THIRD = [3, 23, 33, 43];
 
+/** Which of the four ordinal suffixes a week number takes: "1st", "2nd", "3rd" or "4th" and on. */
+export function ordinalKind(week: number): 1 | 2 | 3 | 4 {
+  if (FIRST.includes(week)) return 1;
+  if (SECOND.includes(week)) return 2;
+  if (THIRD.includes(week)) return 3;
+  return 4;
+}
+
+const SUFFIX_KEYS = { 1: 'week1st', 2: 'week2nd', 3: 'week3rd', 4: 'week4th' } as const;
+
 /** The week number followed by its ordinal suffix, as the texts give it. */
 export function getStringsWeek(week: number): string {
-  const { home } = strings;
-  if (FIRST.includes(week)) return `${week}${home.week1st}`;
-  if (SECOND.includes(week)) return `${week}${home.week2nd}`;
-  if (THIRD.includes(week)) return `${week}${home.week3rd}`;
-  return `${week}${home.week4th}`;
+  return `${week}${strings.home[SUFFIX_KEYS[ordinalKind(week)]]}`;
 }
 
 // Upper bounds (exclusive) of completed weeks for pregnancy months 1 to 8; beyond is month 9.
