@@ -2,7 +2,8 @@
 // forbidden word and one with a "javascript:" link, writes a post with a picture chosen in the
 // browser and a link, finds it under My, opens it and sees the linked page in its frame,
 // comments, replies to another author's comment and deletes her reply, deletes her post; opens
-// a poll's comments; reports another author's post, which leaves her feed for good.
+// a poll's comments; reports another author's post, which leaves her feed for good. A mother
+// opens the top post from the Today screen and goes back there.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -203,5 +204,33 @@ test('a user writes, comments on and deletes her post, and reports another', asy
     dialogs.slice(1).map((text) => text.split('\n')[0]),
     ['Delete this item?', 'Delete this item?', 'Report this post?'],
   );
+  assert.deepEqual(errors, []);
+});
+
+test('a post opened from the Today screen goes back there', async () => {
+  const { page, errors } = await openSignedIn(app, {
+    email: 'ida@example.com',
+    password: PASSWORD,
+    uid: 'e2e-ida',
+    profile: {
+      name: 'ida',
+      birthday: '1990-06-01T00:00:00.000Z',
+      dateOfBirth: new Date(Date.now() - 40 * DAY).toISOString(),
+      dateOfDelivery: new Date(Date.now() - 35 * DAY).toISOString(),
+      initialWeight: '60',
+      initialWeightUnite: 'g',
+    },
+  });
+  const heading = visible(page.getByText('Top post of the community', { exact: true }));
+  await heading.waitFor({ timeout: 20000 });
+  const top = card(page, 'Welcome to the community').first();
+  await top.getByTestId('post-text').click();
+  // The post page of the blog's stack, with the whole post and its comments button.
+  await until(() => page.url().endsWith('/TabBlogScreen/PostPageScreen'));
+  await visible(page.getByText('Comments (0)')).waitFor();
+
+  await headerButton(page, 'header-back').click();
+  await until(() => page.url().endsWith('/TabTodayScreen/TodayScreen'));
+  await heading.waitFor();
   assert.deepEqual(errors, []);
 });
