@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { ARTIFACTS, seedAccount, signInThroughUi, webApp } from './harness.mjs';
+import { ARTIFACTS, card, scrollFeedTo, seedAccount, signInThroughUi, webApp } from './harness.mjs';
 
 const app = webApp();
 
@@ -22,20 +22,9 @@ async function eventually(condition, timeout = 10000) {
   }
 }
 
-const card = (page, title) => page.getByTestId('post-card').filter({ hasText: title });
 const community = (page) => page.evaluate(() => window.__localBackend.standInState('community'));
 const likesText = async (page, title) =>
   (await card(page, title).getByTestId('post-likes').textContent()).trim();
-
-/** Scrolls the feed down until `title` is in the page. */
-async function scrollTo(page, title) {
-  await page.mouse.move(195, 450);
-  for (let i = 0; i < 40 && (await card(page, title).count()) === 0; i += 1) {
-    await page.mouse.wheel(0, 1200);
-    await page.waitForTimeout(250);
-  }
-  await card(page, title).first().scrollIntoViewIfNeeded();
-}
 
 test('a user reads, filters, searches, pages, likes and votes in the feed', async () => {
   const { page, errors } = await app.open();
@@ -80,7 +69,7 @@ test('a user reads, filters, searches, pages, likes and votes in the feed', asyn
   await page.getByTestId('tab-TabBlogScreen').click();
   await page.getByTestId('feed-intro').waitFor({ state: 'detached', timeout: 15000 });
   await card(page, 'When did you start your maternity leave?').waitFor();
-  await scrollTo(page, 'Hospital bag: what did you really use?');
+  await scrollFeedTo(page, 'Hospital bag: what did you really use?');
   const preview = card(page, 'Hospital bag').getByTestId('post-image').locator('img');
   await preview.first().waitFor({ state: 'attached', timeout: 10000 });
   assert.match(await preview.first().getAttribute('src'), /^blob:/);
@@ -103,11 +92,11 @@ test('a user reads, filters, searches, pages, likes and votes in the feed', asyn
   // Emptying the field goes back to All; the second page comes at the list's end.
   await page.getByTestId('feed-search').fill('');
   await card(page, 'When did you start your maternity leave?').waitFor();
-  await scrollTo(page, 'My bump at 26 weeks');
+  await scrollFeedTo(page, 'My bump at 26 weeks');
   assert.ok((await page.getByTestId('post-card').count()) > 13, 'the second page is there');
 
   // A like reaches the server and is still there after a reload.
-  await scrollTo(page, 'Tea for the evenings');
+  await scrollFeedTo(page, 'Tea for the evenings');
   const before = Number(await likesText(page, 'Tea for the evenings'));
   await card(page, 'Tea for the evenings').getByTestId('post-like').click();
   await eventually(
@@ -121,7 +110,7 @@ test('a user reads, filters, searches, pages, likes and votes in the feed', asyn
   await page.getByTestId('tab-TabBlogScreen').waitFor({ timeout: 30000 });
   await page.getByTestId('tab-TabBlogScreen').click();
   await page.getByTestId('feed-intro').waitFor({ state: 'detached', timeout: 15000 });
-  await scrollTo(page, 'Tea for the evenings');
+  await scrollFeedTo(page, 'Tea for the evenings');
   assert.equal(Number(await likesText(page, 'Tea for the evenings')), before + 1);
   const tea = (await community(page)).posts.find((post) => post._id === 'post-en-9');
   assert.ok(tea.likes.some((like) => like.userUid === UID));

@@ -140,3 +140,32 @@ export async function openProfile(page) {
   // Let the drawer finish sliding away before anything is read off the screen.
   await page.waitForTimeout(800);
 }
+
+/** A small picture drawn in the page, as PNG bytes. */
+export async function drawPicture(page) {
+  const base64 = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 80;
+    canvas.height = 60;
+    const context = canvas.getContext('2d');
+    context.fillStyle = '#98b2ee';
+    context.fillRect(0, 0, 80, 60);
+    context.fillStyle = '#ffffff';
+    context.fillRect(20, 15, 40, 30);
+    return canvas.toDataURL('image/png').split(',')[1];
+  });
+  return globalThis.Buffer.from(base64, 'base64');
+}
+
+/** The feed's cards that hold `title`. */
+export const card = (page, title) => page.getByTestId('post-card').filter({ hasText: title });
+
+/** Scrolls the feed down until `title` is in the page. */
+export async function scrollFeedTo(page, title) {
+  await page.mouse.move(195, 450);
+  for (let i = 0; i < 40 && (await card(page, title).count()) === 0; i += 1) {
+    await page.mouse.wheel(0, 1200);
+    await page.waitForTimeout(250);
+  }
+  await card(page, title).first().scrollIntoViewIfNeeded();
+}

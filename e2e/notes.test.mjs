@@ -8,6 +8,7 @@ import { test } from 'node:test';
 import {
   answerDialogs,
   ARTIFACTS,
+  drawPicture,
   openDrawer,
   openSignedIn,
   pressDrawerRow,
@@ -48,22 +49,6 @@ const row = (page, title) => page.getByRole('checkbox', { name: title, exact: tr
 const ticked = (page, title) =>
   page.getByRole('checkbox', { name: title, exact: true, checked: true }).waitFor();
 const visible = (locator) => locator.filter({ visible: true });
-
-/** A small picture drawn in the page, as PNG bytes. */
-async function drawPicture(page) {
-  const base64 = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 80;
-    canvas.height = 60;
-    const context = canvas.getContext('2d');
-    context.fillStyle = '#98b2ee';
-    context.fillRect(0, 0, 80, 60);
-    context.fillStyle = '#ffffff';
-    context.fillRect(20, 15, 40, 30);
-    return canvas.toDataURL('image/png').split(',')[1];
-  });
-  return globalThis.Buffer.from(base64, 'base64');
-}
 
 /** Drags a row to the left far enough to uncover its delete button. */
 async function swipeLeft(page, locator) {

@@ -1,4 +1,6 @@
 import dayjs from 'dayjs';
+import isoWeek from 'dayjs/plugin/isoWeek';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
 // Locale packs for every date locale (`Language.momentTag`) the language list can give; "en" is
 // built in. Loading them here makes them available wherever dates are formatted.
 import 'dayjs/locale/be';
@@ -7,9 +9,10 @@ import 'dayjs/locale/es';
 import 'dayjs/locale/fr';
 import 'dayjs/locale/ru';
 import 'dayjs/locale/uk';
-import isoWeek from 'dayjs/plugin/isoWeek';
 
 dayjs.extend(isoWeek);
+// The localized formats ("LL", "LLL") in every locale.
+dayjs.extend(localizedFormat);
 
 /** Anything the date library reads as a point in time. */
 export type DateValue = Date | string | number;

@@ -7,3 +7,4 @@ export * from './utils/images';
 export * from './utils/rest';
 export * from './utils/profile';
 export * from './utils/isRecord';
+export * from './utils/links';

@@ -104,6 +104,23 @@ export interface BlogStrings {
   showDiscuss: string;
   showMyButton: string;
   title: string;
+  // The add-post screen: its fields, caption and alerts.
+  postTitle: string;
+  text: string;
+  addLink: string;
+  addLinkText: string;
+  alertPostTitle: string;
+  alertBlackListTitle: string;
+  alertBlackListText: string;
+  // The post page: its comments, and reporting a post.
+  comments: string;
+  hide: string;
+  delete: string;
+  reply: string;
+  report: string;
+  complain: string;
+  complainText: string;
+  complainConfirm: string;
   filters: string;
 }
 

@@ -1,6 +1,9 @@
+import { hasWebScheme } from '@/services/utils/links';
+
 import { decodeBytes, encodeBytes } from '../../core/base64';
 import { randomId } from '../../core/ids';
 import { cloneJson } from '../../core/state';
+import { sampleBlacklist } from '../../sample/blacklist';
 import { drawnPicture } from '../../sample/communityPictures';
 import { json, registerRoute, type FormValue, type RouteRequest } from '../registry';
 import {
@@ -12,6 +15,7 @@ import {
   failure,
   inLanguage,
   newestFirst,
+  notReportedBy,
   pageNumber,
   pageOf,
   refuseStranger,
@@ -50,12 +54,14 @@ function discussedBy(uid: string) {
   return (post: StoredPost) => discussed.has(post._id);
 }
 
-function sendPage(list: StoredPost[], page: string | undefined) {
-  const { docs, pages } = pageOf(newestFirst(list), pageNumber(page));
+function sendPage(request: RouteRequest, list: StoredPost[]) {
+  const shown = list.filter(notReportedBy(request));
+  const { docs, pages } = pageOf(newestFirst(shown), pageNumber(request.query.page));
   return json({ docs: docs.map(reply), pages });
 }
 
-registerRoute('GET', 'api', '/blogs/approved', ({ query }) => {
+registerRoute('GET', 'api', '/blogs/approved', (request) => {
+  const { query } = request;
   let list = posts();
   if (query.uid !== undefined) list = list.filter((post) => post.uid === query.uid);
   else if (query.discusses !== undefined) list = list.filter(discussedBy(query.discusses));
@@ -63,12 +69,13 @@ registerRoute('GET', 'api', '/blogs/approved', ({ query }) => {
     list = list.filter(inLanguage(query.language));
     if (query.search !== undefined) list = list.filter(matchesSearch(query.search));
   }
-  return sendPage(list, query.page);
+  return sendPage(request, list);
 });
 
 // An author who has reported her baby's birth has a delivery date; posts of accounts with no
 // author record (the articles) belong to neither list.
-registerRoute('GET', 'api', '/blogs/approved/pregnants', ({ query }) => {
+registerRoute('GET', 'api', '/blogs/approved/pregnants', (request) => {
+  const { query } = request;
   const pregnant = query.isPregnant !== 'false';
   const list = posts()
     .filter(inLanguage(query.language))
@@ -76,7 +83,7 @@ registerRoute('GET', 'api', '/blogs/approved/pregnants', ({ query }) => {
       const author = authorOf(post.uid, post.user);
       return author ? !author.dateOfDelivery === pregnant : false;
     });
-  return sendPage(list, query.page);
+  return sendPage(request, list);
 });
 
 // The most liked post of the language; the newer one of two with as many likes.
@@ -130,6 +137,17 @@ function pictureOf(part: FormValue | undefined, seed: string): StoredPicture | n
 
 const text = (value: FormValue | undefined) => (typeof value === 'string' ? value : undefined);
 
+// The server holds new posts to the same blacklist the app checks them against first.
+function blacklisted(post: { title?: string; description?: string; link?: string }): boolean {
+  const holds = (value: string | undefined, entries: string[]) =>
+    !!value && entries.some((entry) => value.toLocaleLowerCase().includes(entry));
+  return (
+    holds(post.link, sampleBlacklist.url) ||
+    holds(post.description, sampleBlacklist.words) ||
+    holds(post.title, sampleBlacklist.words)
+  );
+}
+
 registerRoute('POST', 'api', '/blogs', (request) => {
   const form = request.form ?? {};
   const uid = text(form.uid);
@@ -137,7 +155,10 @@ registerRoute('POST', 'api', '/blogs', (request) => {
   if (refused) return refused;
   const title = text(form.title);
   const description = text(form.description);
+  const link = text(form.link);
   if (!title && !description) return failure(400, 'Not found fields');
+  if (link && !hasWebScheme(link)) return failure(400, 'Only web links can be posted');
+  if (blacklisted({ title, description, link })) return failure(400, 'Forbidden content');
   const id = randomId(24);
   const picture = pictureOf(form.image, id);
   const path = picture && `uploads/${id}.${EXTENSIONS[picture.contentType] ?? 'jpg'}`;
@@ -145,7 +166,7 @@ registerRoute('POST', 'api', '/blogs', (request) => {
     _id: id,
     title: title ?? '',
     ...(description ? { description } : {}),
-    ...(text(form.link) ? { link: text(form.link) } : {}),
+    ...(link ? { link } : {}),
     ...(path ? { image: path } : {}),
     uid,
     language: text(form.language) || 'en',

@@ -151,7 +151,7 @@ export const failure = (status: number, message: string): RouteReply =>
   json({ error: { message } }, status);
 
 /** The uid of the ID token the request carries, or null. */
-function callerOf(request: RouteRequest): string | null {
+export function callerOf(request: RouteRequest): string | null {
   const header = request.headers.authorization ?? '';
   return verifyIdToken(header.startsWith('Bearer ') ? header.slice(7) : null);
 }
@@ -244,6 +244,13 @@ export function changeLike<T extends Likeable>(
     return counted(record, likes.length);
   });
   return json({ _id: record._id, ...extra });
+}
+
+/** Lets through the records the caller has not reported: a reported one is hidden for her. */
+export function notReportedBy(request: RouteRequest) {
+  const caller = callerOf(request);
+  return (record: StoredRecord) =>
+    !caller || !(record.complaints ?? []).some((entry) => entry.uid === caller);
 }
 
 /** A complaint of the body's `uid` about a post or poll, kept once per user. */

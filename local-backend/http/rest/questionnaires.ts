@@ -8,6 +8,7 @@ import {
   failure,
   inLanguage,
   newestFirst,
+  notReportedBy,
   pageNumber,
   pageOf,
   refuseStranger,
@@ -25,11 +26,13 @@ function reply(poll: StoredPoll): StoredPoll {
   return { ...cloneJson(poll), user: authorOf(poll.uid, poll.user) };
 }
 
-registerRoute('GET', 'api', '/questionnaires/approved', ({ query }) => {
-  const list =
+registerRoute('GET', 'api', '/questionnaires/approved', (request) => {
+  const { query } = request;
+  const list = (
     query.uid !== undefined
       ? polls().filter((poll) => poll.uid === query.uid)
-      : polls().filter(inLanguage(query.language));
+      : polls().filter(inLanguage(query.language))
+  ).filter(notReportedBy(request));
   const { docs, pages } = pageOf(newestFirst(list), pageNumber(query.page));
   return json({ docs: docs.map(reply), pages });
 });

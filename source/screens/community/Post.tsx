@@ -12,18 +12,16 @@ import { base, colors, createStyles, screenHeight, screenWidth } from '@/compone
 import { Touchable } from '@/components/Touchable';
 import { CommentsIcon } from '@/img/CommentsIcon';
 import { HeartIcon, LikedHeartIcon } from '@/img/HeartIcon';
-import { AvatarPicture } from '@/img/svg/avatar';
 import { openInBrowser } from '@/services/adapters/browser';
 import { strings } from '@/services/strings';
 import type { AuthorNickname, ImageSource, PollAnswer } from '@/services/utils/posts';
-import { getBabyAgeString } from '@/services/utils/week';
 
 import { AnswerToVote, type VoteCall } from './AnswerToVote';
+import { AuthorRow } from './AuthorRow';
 import {
   articleKind,
   cleanHeader,
   fullText,
-  OFFICIAL_NICKNAME,
   pictureHeight,
   secureLink,
   shortForm,
@@ -131,21 +129,6 @@ const styles = createStyles({
   stripe: { position: 'absolute', left: 0, top: 0, bottom: 0, width: base * 6, zIndex: 1 },
   inset: { paddingHorizontal: base * 20 },
   articleSpace: { height: base * 20 },
-  author: { flexDirection: 'row', alignItems: 'center', paddingVertical: base * 12 },
-  avatar: { width: base * 28, height: base * 28, borderRadius: base * 14, overflow: 'hidden' },
-  nickname: { marginLeft: base * 8, fontSize: base * 15, fontWeight: 'bold', flexShrink: 1 },
-  badge: {
-    marginLeft: base * 8,
-    paddingHorizontal: base * 8,
-    paddingVertical: base * 2,
-    borderRadius: base * 10,
-    borderWidth: 1,
-    borderColor: colors.primary,
-    backgroundColor: colors.primary,
-  },
-  badgeBorn: { backgroundColor: 'transparent' },
-  badgeText: { fontSize: base * 12, color: colors.white },
-  badgeBornText: { color: colors.black },
   picture: { width: screenWidth, backgroundColor: colors.light },
   pictureFull: { marginTop: -base * 12 },
   pictureHome: { width: '100%', borderRadius: base * 16, overflow: 'hidden' },
@@ -179,7 +162,8 @@ function focusedRouteName(navigation: PostNavigation): string {
   return state?.routes[state.index]?.name ?? '';
 }
 
-const openLink = (url: string) => void openInBrowser(secureLink(url));
+/** A tapped link of a text opens in the browser, over https. */
+export const openLink = (url: string) => void openInBrowser(secureLink(url));
 
 /** One post or poll: a feed row, the Today screen's top post or the post page's body. */
 export function Post(props: PostProps) {
@@ -456,46 +440,6 @@ function PostText({ text, fullPost, article, pollRows }: PostTextProps) {
         </Hyperlink>
       )}
     </>
-  );
-}
-
-interface AuthorRowProps {
-  nickname: string;
-  avatar: ImageSource | null;
-  weekStrings: string | null;
-  dateOfDelivery?: string | null;
-  onOpen: (uri: string) => void;
-}
-
-function AuthorRow({ nickname, avatar, weekStrings, dateOfDelivery, onOpen }: AuthorRowProps) {
-  const avatarUri = useMediaUri(avatar?.uri);
-  const opens = nickname !== OFFICIAL_NICKNAME && !!avatarUri;
-  const born = !!dateOfDelivery;
-  return (
-    <Touchable
-      style={styles.author}
-      disabled={!opens}
-      onPress={() => avatarUri && onOpen(avatarUri)}
-      testID="post-author"
-    >
-      <View style={styles.avatar}>
-        {avatarUri ? (
-          <Image source={{ uri: avatarUri }} style={styles.avatar} testID="post-avatar" />
-        ) : (
-          <AvatarPicture width={base * 28} height={base * 28} />
-        )}
-      </View>
-      <Text style={styles.nickname} numberOfLines={1}>
-        {nickname || 'nickname'}
-      </Text>
-      {weekStrings ? (
-        <View style={[styles.badge, born && styles.badgeBorn]} testID="post-badge">
-          <Text style={[styles.badgeText, born && styles.badgeBornText]}>
-            {born ? `${strings.blog.bornIcon}${getBabyAgeString(dateOfDelivery)}` : weekStrings}
-          </Text>
-        </View>
-      ) : null}
-    </Touchable>
   );
 }
 

@@ -374,6 +374,25 @@ describe('what the server answers and keeps', () => {
     expect(blogPost('p1')?.complaints).toEqual([{ uid: UID }]);
   });
 
+  it('leaves a reported post or poll out of the lists of the user who reported it only', async () => {
+    await BlogApi.addComplain('p1', UID);
+    await VotesApi.addComplainVote('q1', UID);
+    expect((await BlogApi.getAllBlogs(1, 'en')).docs).toEqual([]);
+    expect((await VotesApi.getAllVotes(1, 'en')).docs).toEqual([]);
+    await signIn('u2');
+    expect((await BlogApi.getAllBlogs(1, 'en')).docs.map((item) => item._id)).toEqual(['p1']);
+    expect((await VotesApi.getAllVotes(1, 'en')).docs.map((item) => item._id)).toEqual(['q1']);
+  });
+
+  it.each([
+    ['a link of another scheme', 'Evenings', 'javascript:alert(1)//http://www.ab.cd', 'web links'],
+    ['a blacklisted word', 'Casino nights', null, 'Forbidden content'],
+    ['a blacklisted address', 'Evenings', 'https://casino-wins.example/x', 'Forbidden content'],
+  ])('refuses a new post with %s, as the app does', async (_case, title, link, message) => {
+    await expect(BlogApi.addBlog(title, 'Text', link, null, UID, 'en')).rejects.toThrow(message);
+    expect((await BlogApi.getMyBlogs(1, UID)).docs).toEqual([]);
+  });
+
   it('takes the blacklist’s reply as it comes, even one holding an error', async () => {
     await expect(BlogApi.getBlackList()).resolves.toMatchObject({ url: expect.any(Array) });
     registerRoute('GET', 'functions', '/blacklist', () => json({ error: { message: 'down' } }));

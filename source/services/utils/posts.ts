@@ -71,6 +71,8 @@ export interface CommentRecord {
   /** ISO-8601. */
   created: string;
   nickname?: AuthorNickname | null;
+  /** The comment it answers; sent with a reply. */
+  dependence?: string;
 }
 
 /** Where a page of a list stands: the page just sent and the number of pages. */
@@ -117,12 +119,16 @@ export type Completed<T extends EnrichableRecord> = Omit<T, keyof RecordCompleti
 const filled = (value: unknown): boolean =>
   value !== undefined && value !== null && String(value).trim() !== '';
 
+/** The shown pregnancy week of an author with this due date now, or null without one. */
+export function weekOfDueDate(dateOfBirth: string | null | undefined): number | null {
+  if (!filled(dateOfBirth)) return null;
+  const { week } = getWeekAndDay(dateOfBirth);
+  return Number.isNaN(week) ? null : week + 1;
+}
+
 function authorWeekOf(record: EnrichableRecord): number | null {
-  const dateOfBirth = record.user?.dateOfBirth;
-  if (filled(dateOfBirth)) {
-    const { week } = getWeekAndDay(dateOfBirth);
-    if (!Number.isNaN(week)) return week + 1;
-  }
+  const week = weekOfDueDate(record.user?.dateOfBirth);
+  if (week !== null) return week;
   if (filled(record.authorWeek)) {
     const week = Number(record.authorWeek);
     if (Number.isFinite(week)) return week;

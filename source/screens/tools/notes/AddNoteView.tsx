@@ -1,17 +1,15 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Keyboard, Platform, View } from 'react-native';
 
-import AddPhotoAnimation from '@/animations/AddPhotoAnimation.json';
 import { DatePicker } from '@/components/DatePicker';
 import { Input } from '@/components/Input';
 import { KeyboardAwareScrollView } from '@/components/keyboard';
 import { Loader } from '@/components/Loader';
-import { Lottie } from '@/components/Lottie';
+import { PictureArea } from '@/components/PictureArea';
 import { Text } from '@/components/Text';
 import { base, colors, conditions, createStyles, screenWidth } from '@/components/theme';
 import { Touchable } from '@/components/Touchable';
-import { AddPhotoPicture, CalendarIcon, PlaceIcon } from '@/img/pictures';
+import { CalendarIcon, PlaceIcon } from '@/img/pictures';
 import { NOTES_GET_TAG } from '@/services/AppConstants';
 import type { NoteCategory, NoteListType } from '@/services/Firestore';
 import { strings } from '@/services/strings';
@@ -48,15 +46,6 @@ const CATEGORIES: { category: NoteCategory; color: string; top: number }[] = [
 
 const styles = createStyles({
   screen: { flex: 1, backgroundColor: colors.white },
-  area: {
-    width: screenWidth,
-    overflow: 'hidden',
-    backgroundColor: '#fbfbfb',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  animation: { position: 'absolute', width: screenWidth, height: base * 550, opacity: 0.5 },
-  still: { opacity: 0.5 },
   pill: {
     position: 'absolute',
     right: base * 20,
@@ -165,35 +154,15 @@ export function AddNoteView({
       keyboardShouldPersistTaps="handled"
     >
       <View>
-        <Touchable
-          style={[styles.area, { height: areaHeight }]}
+        <PictureArea
+          uri={picture?.uri}
+          height={areaHeight}
+          color="#fbfbfb"
           onPress={handleImage}
-          accessibilityRole="button"
           accessibilityLabel={strings.note.pickerTitle}
           testID="note-picture-area"
-        >
-          {picture ? (
-            <Image
-              source={{ uri: picture.uri }}
-              style={{ width: screenWidth, height: areaHeight }}
-              contentFit="cover"
-              testID="note-picked-picture"
-            />
-          ) : (
-            <Lottie
-              source={AddPhotoAnimation}
-              loop={false}
-              style={[styles.animation, { top: (EMPTY_HEIGHT - base * 550) / 2 }]}
-              still={
-                <AddPhotoPicture
-                  width={screenWidth * 0.45}
-                  height={screenWidth * 0.45}
-                  style={styles.still}
-                />
-              }
-            />
-          )}
-        </Touchable>
+          pictureTestID="note-picked-picture"
+        />
         {isNote &&
           CATEGORIES.map(({ category, color, top }) => {
             const chosen = form.category === category;
