@@ -1,5 +1,6 @@
 // Two switches: the backend setting swaps every @react-native-firebase module for the
 // in-app local backend, and the web build swaps native-only packages for stand-ins.
+const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -44,6 +45,26 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: WEB_STUBS[moduleName] };
   }
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+// On the web a module's code runs when something first uses it, not when the page starts: the
+// first screen does not pay for every module that the later ones import. (On the phones the
+// same would make the Hermes bundle larger.) The local backend's modules keep running at once,
+// since they register their routes and seeds as they load.
+const localBackendFiles = Object.fromEntries(
+  fs
+    .readdirSync(path.resolve(__dirname, 'local-backend'), { recursive: true })
+    .filter((name) => /\.tsx?$/.test(name))
+    .map((name) => [path.resolve(__dirname, 'local-backend', name), true]),
+);
+const transformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const given = await transformOptions(entryPoints, options, ...rest);
+  if (options.platform !== 'web') return given;
+  return {
+    ...given,
+    transform: { ...given.transform, inlineRequires: { blockList: localBackendFiles } },
+  };
 };
 
 module.exports = config;
