@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { navigateByName } from '@/app/navigateByName';
 import type { ScreenProps } from '@/app/screenKit';
+import { showNotice } from '@/components/dialogs';
 import { screenWidth } from '@/components/theme';
 import type { FilePart } from '@/services/adapters/formFile';
 import { readOpenGraph } from '@/services/adapters/openGraph';
@@ -14,7 +15,7 @@ import { useAppSelector } from '@/store/hooks';
 import { blacklistHit, isPostEnabled, withPreview, type PostForm } from './addPostRules';
 import { AddPostView, KEYBOARD_MARGINS } from './AddPostView';
 import { BlogApi } from './BlogApi';
-import { showError, showNotice } from './communityAlerts';
+import { showError } from './communityAlerts';
 
 /** A link is read for its preview this long after its last change. */
 export const PREVIEW_DELAY_MS = 500;

@@ -4,7 +4,7 @@ import { Animated, Platform, type ScrollView } from 'react-native';
 
 import { navigateByName } from '@/app/navigateByName';
 import type { ScreenProps } from '@/app/screenKit';
-import { showAlert } from '@/components/alert';
+import { confirmAction } from '@/components/dialogs';
 import { screenHeight, screenWidth } from '@/components/theme';
 import { Auth } from '@/services/Auth';
 import { logAnalyticsEvent, trackScreenView } from '@/services/diagnostics';
@@ -173,14 +173,11 @@ export function TodayContainer({ navigation }: ScreenProps) {
   };
 
   const alreadyGiven = () =>
-    showAlert(
+    confirmAction(
       strings.sys.alreadyGivenTitle,
       strings.sys.alreadyGivenText,
-      [
-        { text: strings.sys.cancel, style: 'cancel' },
-        { text: strings.sys.alreadyGiven, onPress: reportBirth },
-      ],
-      { cancelable: false },
+      strings.sys.alreadyGiven,
+      reportBirth,
     );
 
   const sendComment = ({ text, selectRating }: RatingComment) => {

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import type { HeaderOptionsArgs, ScreenComponent, ScreenProps } from '@/app/screenKit';
 import { showAlert } from '@/components/alert';
+import { confirmAction } from '@/components/dialogs';
 import { animateLayout } from '@/components/animations';
 import { MenuButton } from '@/components/header/MenuButton';
 import { callParam } from '@/components/header/stackHeaders';
@@ -32,18 +33,12 @@ export async function exportContractions(): Promise<void> {
 }
 
 function confirmDeleteAll({ navigation, route }: HeaderOptionsArgs): void {
-  const { contractions, sys } = strings;
-  showAlert(
+  const { contractions } = strings;
+  confirmAction(
     contractions.modalDeleteTitle,
     contractions.modalDeleteText,
-    [
-      { text: sys.cancel, style: 'cancel' },
-      {
-        text: contractions.modalDeleteConfirm,
-        onPress: () => callParam(navigation, route, 'DELETE_CONTRACTIONS'),
-      },
-    ],
-    { cancelable: false },
+    contractions.modalDeleteConfirm,
+    () => callParam(navigation, route, 'DELETE_CONTRACTIONS'),
   );
 }
 

@@ -2,9 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { navigateByName } from '@/app/navigateByName';
-import { showAlert } from '@/components/alert';
+import { showFailure } from '@/components/dialogs';
 import { trackScreenView } from '@/services/diagnostics';
-import { strings } from '@/services/strings';
 import { log, messageOf } from '@/services/utils/log';
 import { checkStoragePermissions } from '@/services/utils/images';
 import { forgetWeekPhoto, getKey, readWeekPhotos, type WeekPhoto } from '@/services/weekPhotos';
@@ -58,7 +57,7 @@ export function WeeksPhotosContainer() {
       await forgetWeekPhoto(week);
     } catch (error) {
       log('error', 'Week photo not forgotten', messageOf(error));
-      showAlert(strings.sys.error, strings.sys.unknown);
+      showFailure();
     }
     await initPhotos();
     setShowModal(false);

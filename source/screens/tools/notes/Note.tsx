@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { showAlert } from '@/components/alert';
+import { showFailure } from '@/components/dialogs';
 import { useMediaUri } from '@/components/media';
 import { Text } from '@/components/Text';
 import { base, colors, createStyles, screenWidth } from '@/components/theme';
@@ -92,7 +92,7 @@ function useDoneFlag(id: string, initial: boolean, toggleNote: NoteProps['toggle
         if (tap !== lastTap.current) return;
         shown.current = stored.current;
         setDone(stored.current);
-        showAlert(strings.sys.error, strings.sys.unknown);
+        showFailure();
       },
     );
   };
