@@ -8,6 +8,7 @@ import { animateLayout } from '@/components/animations';
 import { MenuButton } from '@/components/header/MenuButton';
 import { callParam } from '@/components/header/stackHeaders';
 import { createStyles } from '@/components/theme';
+import { useLatestRun } from '@/components/useLatestRun';
 import { DeleteIcon, ExportIcon } from '@/img/pictures';
 import { trackScreenView } from '@/services/diagnostics';
 import { Firestore } from '@/services/Firestore';
@@ -73,7 +74,7 @@ export const ContractionsContainer: ScreenComponent = function ContractionsConta
 
   const clock = useRef<ReturnType<typeof setInterval> | null>(null);
   // Only the load started last may set the table; a delete-all overtakes every load before it.
-  const lastLoad = useRef(0);
+  const loads = useLatestRun();
 
   const stopClock = useCallback(() => {
     if (clock.current !== null) clearInterval(clock.current);
@@ -81,25 +82,28 @@ export const ContractionsContainer: ScreenComponent = function ContractionsConta
   }, []);
 
   /** Loads the table; a failure leaves it as it was. Arms the alerts once entries were read. */
-  const getInitialValues = useCallback((mayAlert = true): Promise<void> => {
-    const load = ++lastLoad.current;
-    return Firestore.getContractions().then(
-      (entries) => {
-        if (load !== lastLoad.current) return;
-        if (!entries || entries.length === 0) {
-          setContractions([]);
-          return;
-        }
-        animateLayout();
-        setContractions(contractionRead(entries, mayAlert));
-        laborAlerts.arm();
-      },
-      () => undefined,
-    );
-  }, []);
+  const getInitialValues = useCallback(
+    (mayAlert = true): Promise<void> => {
+      const isLatest = loads.start();
+      return Firestore.getContractions().then(
+        (entries) => {
+          if (!isLatest()) return;
+          if (!entries || entries.length === 0) {
+            setContractions([]);
+            return;
+          }
+          animateLayout();
+          setContractions(contractionRead(entries, mayAlert));
+          laborAlerts.arm();
+        },
+        () => undefined,
+      );
+    },
+    [loads],
+  );
 
   const deleteAll = useCallback(() => {
-    lastLoad.current += 1;
+    loads.overtake();
     animateLayout();
     setContractions([]);
     Firestore.deleteContractions().catch(() => {
@@ -107,7 +111,7 @@ export const ContractionsContainer: ScreenComponent = function ContractionsConta
       void getInitialValues(false);
       showAlert(strings.sys.error, strings.sys.unknown, [{ text: strings.sys.close }]);
     });
-  }, [getInitialValues]);
+  }, [loads, getInitialValues]);
 
   useEffect(() => {
     void trackScreenView('ContractionsScreen');
