@@ -121,20 +121,19 @@ export function TodayContainer({ navigation }: ScreenProps) {
   const blogTag = selectedLang?.blogTag;
   const language = `${selectedLang?.lang}:${blogTag}`;
   const post = topPost?.language === language ? topPost.post : undefined;
-  const postRequest = useRef(0);
   useEffect(() => {
-    const request = ++postRequest.current;
+    let current = true;
     BlogApi.getTopBlog(blogTag)
       .then((reply) => {
         if (!isRecord(reply) || typeof reply._id !== 'string') throw new Error('No top post');
         return convertDocument(reply as unknown as PostRecord);
       })
       .then((completed) => {
-        if (request === postRequest.current) setTopPost({ language, post: completed });
+        if (current) setTopPost({ language, post: completed });
       })
       .catch((error: unknown) => console.warn(error));
     return () => {
-      postRequest.current += 1;
+      current = false;
     };
   }, [blogTag, language]);
 
