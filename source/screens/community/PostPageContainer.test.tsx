@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { localBackend } from 'mirava-local-backend';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert } from 'react-native';
 
 import { navigateByName, navigationRef } from '@/app/navigateByName';
 import { renderAppAt } from '@/app/testing/renderAppAt';
@@ -22,6 +22,7 @@ import {
 } from '../../../local-backend/http/rest/community';
 import { sampleLangs } from '../../../local-backend/sample/langs';
 import { stringsFor } from '../../../local-backend/sample/strings';
+import { alerts, pressAlertButton } from '../../../test-utils/alerts';
 import { notificationFacility } from '../../../test-utils/expoNotifications';
 import { CommentsApi } from './CommentsApi';
 
@@ -82,17 +83,6 @@ const settle = () =>
   });
 
 const focused = () => navigationRef.getCurrentRoute();
-const alerts = () => jest.mocked(Alert.alert).mock.calls;
-
-function pressAlertButton(text: string): void {
-  const buttons = (alerts().at(-1)?.[2] ?? []) as AlertButton[];
-  const button = buttons.find((b) => b.text === text);
-  if (!button) throw new Error(`No alert button "${text}"`);
-  act(() => {
-    button.onPress?.();
-  });
-}
-
 const card = (title: string) =>
   screen.getAllByTestId('post-card').find((item) => within(item).queryByText(title))!;
 

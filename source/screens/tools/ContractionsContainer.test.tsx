@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { localBackend } from 'mirava-local-backend';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert } from 'react-native';
 
 import { headerOptionsFor, layOptions } from '@/app/headerOptions';
 import { sharePdf } from '@/services/adapters/pdf';
@@ -14,6 +14,7 @@ import { store } from '@/store/store';
 import { LOGOUT } from '@/store/user';
 
 import { sampleLangs } from '../../../local-backend/sample/langs';
+import { alerts, pressAlertButton } from '../../../test-utils/alerts';
 import { restoreClock, setClock } from '../../../test-utils/clock';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
 import { ContractionsContainer } from './ContractionsContainer';
@@ -46,8 +47,6 @@ const texts = {
     modalDeleteConfirm: 'Delete',
   },
 };
-
-const alerts = () => jest.mocked(Alert.alert).mock.calls;
 
 async function signIn(contractions: Record<string, { start: number; end: number }> = {}) {
   localBackend.seed({
@@ -104,13 +103,6 @@ async function timeOne(seconds: number) {
   await tick(seconds);
   await press('contractions-button');
   await act(() => localBackend.flush());
-}
-
-function pressAlertButton(text: string) {
-  const buttons = (alerts().at(-1)?.[2] ?? []) as AlertButton[];
-  const button = buttons.find((b) => b.text === text);
-  if (!button) throw new Error(`No alert button "${text}"`);
-  act(() => button.onPress?.());
 }
 
 beforeEach(() => {

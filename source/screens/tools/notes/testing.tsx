@@ -2,7 +2,6 @@
 // the whole navigator tree opened at a list, and the app's English sample texts.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { localBackend } from 'mirava-local-backend';
-import { Alert, type AlertButton } from 'react-native';
 
 import type { RouteName } from '@/app/routes';
 import { renderAppAt } from '@/app/testing/renderAppAt';
@@ -13,6 +12,8 @@ import { setStringsContent } from '@/services/strings';
 import type { UserData } from '@/services/types';
 
 import { sampleLangs } from '../../../../local-backend/sample/langs';
+
+export { alerts, pressAlertButton } from '../../../../test-utils/alerts';
 
 export const UID = 'u1';
 const EMAIL = 'anna@example.com';
@@ -79,16 +80,6 @@ export const stored = (type: NoteListType) =>
 /** The titles of the rows as they stand, top to bottom. */
 export const rowTitles = () =>
   screen.getAllByRole('checkbox').map((row) => row.props.accessibilityLabel as string);
-
-export const alerts = () => jest.mocked(Alert.alert).mock.calls;
-
-/** Presses a button of the last alert by its text. */
-export function pressAlertButton(text: string): void {
-  const buttons = (alerts().at(-1)?.[2] ?? []) as AlertButton[];
-  const button = buttons.find((b) => b.text === text);
-  if (!button) throw new Error(`No alert button "${text}"`);
-  act(() => button.onPress?.());
-}
 
 /** Presses the right-hand button of the header that is shown. */
 export function pressHeader(testID: string): void {
