@@ -4,7 +4,6 @@ import { Alert } from 'react-native';
 
 import { navigateByName, navigationRef } from '@/app/navigateByName';
 import { renderAppAt } from '@/app/testing/renderAppAt';
-import { Auth } from '@/services/Auth';
 import * as diagnostics from '@/services/diagnostics';
 import { setLocalNotifications } from '@/services/Notifications';
 import { settings } from '@/services/settings';
@@ -24,6 +23,7 @@ import { sampleLangs } from '../../../local-backend/sample/langs';
 import { stringsFor } from '../../../local-backend/sample/strings';
 import { alerts, pressAlertButton } from '../../../test-utils/alerts';
 import { notificationFacility } from '../../../test-utils/expoNotifications';
+import { signInAs } from '../../../test-utils/signIn';
 import { CommentsApi } from './CommentsApi';
 
 // Each test draws the whole navigator tree; its first, cold render is slow on a busy machine.
@@ -121,8 +121,7 @@ beforeEach(async () => {
   minute = 0;
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   setStringsContent('en', stringsFor('en'));
-  localBackend.seed({ auth: [{ email: 'anna@example.com', password: 'secret1', uid: UID }] });
-  await Auth.signin('anna@example.com', 'secret1');
+  await signInAs(UID);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -5,7 +5,6 @@ import { Alert } from 'react-native';
 
 import { headerOptionsFor, layOptions } from '@/app/headerOptions';
 import { sharePdf } from '@/services/adapters/pdf';
-import { Auth } from '@/services/Auth';
 import { Firestore } from '@/services/Firestore';
 import { resetStrings, setStringsContent } from '@/services/strings';
 import { setSelectedLangAction } from '@/store/langs';
@@ -17,6 +16,7 @@ import { sampleLangs } from '../../../local-backend/sample/langs';
 import { alerts, pressAlertButton } from '../../../test-utils/alerts';
 import { restoreClock, setClock } from '../../../test-utils/clock';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
+import { signInAs } from '../../../test-utils/signIn';
 import { ContractionsContainer } from './ContractionsContainer';
 
 jest.mock('@/services/adapters/pdf', () => ({ sharePdf: jest.fn(async () => 'shared') }));
@@ -49,8 +49,7 @@ const texts = {
 };
 
 async function signIn(contractions: Record<string, { start: number; end: number }> = {}) {
-  localBackend.seed({
-    auth: [{ email: 'anna@example.com', password: 'secret1', uid: UID }],
+  await signInAs(UID, {
     firestore: {
       [`users/${UID}`]: { uid: UID, lang: 'en' },
       ...Object.fromEntries(
@@ -58,7 +57,6 @@ async function signIn(contractions: Record<string, { start: number; end: number 
       ),
     },
   });
-  await Auth.signin('anna@example.com', 'secret1');
   await Firestore.getUserData();
 }
 

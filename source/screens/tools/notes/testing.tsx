@@ -5,19 +5,17 @@ import { localBackend } from 'mirava-local-backend';
 
 import type { RouteName } from '@/app/routes';
 import { renderAppAt } from '@/app/testing/renderAppAt';
-import { Auth } from '@/services/Auth';
 import { collectionNames, type NoteFields, type NoteListType } from '@/services/Firestore';
 import { Functions } from '@/services/Functions';
 import { setStringsContent } from '@/services/strings';
 import type { UserData } from '@/services/types';
 
+import { signInAs } from '../../../../test-utils/signIn';
 import { sampleLangs } from '../../../../local-backend/sample/langs';
 
 export { alerts, pressAlertButton } from '../../../../test-utils/alerts';
 
 export const UID = 'u1';
-const EMAIL = 'anna@example.com';
-const PASSWORD = 'secret1';
 
 export const anna: UserData = {
   uid: UID,
@@ -44,8 +42,7 @@ export async function signIn(
       firestore[`${listPath(type as NoteListType)}/${id}`] = { ...item };
     }
   }
-  localBackend.seed({ auth: [{ email: EMAIL, password: PASSWORD, uid: UID }], firestore });
-  await Auth.signin(EMAIL, PASSWORD);
+  await signInAs(UID, { firestore });
 }
 
 /** The app opened at a list route, its first load done. */
