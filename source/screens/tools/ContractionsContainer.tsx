@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import type { HeaderOptionsArgs, ScreenComponent, ScreenProps } from '@/app/screenKit';
 import { showAlert } from '@/components/alert';
-import { confirmAction } from '@/components/dialogs';
 import { animateLayout } from '@/components/animations';
+import { confirmAction } from '@/components/dialogs';
 import { MenuButton } from '@/components/header/MenuButton';
 import { callParam } from '@/components/header/stackHeaders';
 import { createStyles } from '@/components/theme';

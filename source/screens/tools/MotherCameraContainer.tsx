@@ -4,8 +4,8 @@ import { BackHandler } from 'react-native';
 
 import { navigateByName } from '@/app/navigateByName';
 import { getParam, type ScreenProps } from '@/app/screenKit';
-import { showFailure } from '@/components/dialogs';
 import type { CameraPreviewHandle } from '@/components/camera/CameraPreview';
+import { showFailure } from '@/components/dialogs';
 import { trackScreenView } from '@/services/diagnostics';
 import { log, messageOf } from '@/services/utils/log';
 import { saveWeekPhoto } from '@/services/weekPhotos';

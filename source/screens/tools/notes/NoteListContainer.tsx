@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { navigateByName } from '@/app/navigateByName';
 import type { ScreenProps } from '@/app/screenKit';
-import { showFailure } from '@/components/dialogs';
 import { animateLayout } from '@/components/animations';
+import { showFailure } from '@/components/dialogs';
 import { trackScreenView } from '@/services/diagnostics';
 import { Firestore, type NoteItem, type NoteListType } from '@/services/Firestore';
 
