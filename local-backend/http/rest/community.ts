@@ -3,8 +3,7 @@ import { settings } from '@/services/settings';
 import { encodeText } from '../../core/base64';
 import { cloneJson } from '../../core/state';
 import { standInData } from '../../core/standIns';
-import { verifyIdToken } from '../../firebase/auth';
-import { json, type RouteReply, type RouteRequest } from '../registry';
+import { callerOf, json, type RouteReply, type RouteRequest } from '../registry';
 import { nicknameRecord } from './nicknames';
 
 // The community's data on the REST server: posts, polls (the server calls them questionnaires),
@@ -149,12 +148,6 @@ export function communityComments(): StoredComment[] {
 
 export const failure = (status: number, message: string): RouteReply =>
   json({ error: { message } }, status);
-
-/** The uid of the ID token the request carries, or null. */
-export function callerOf(request: RouteRequest): string | null {
-  const header = request.headers.authorization ?? '';
-  return verifyIdToken(header.startsWith('Bearer ') ? header.slice(7) : null);
-}
 
 /**
  * A write names its user in the query or body; the server takes that name only from the one it
