@@ -182,8 +182,13 @@ export function authorOf(
   };
 }
 
+/** A post or poll as the server sends it: with its author joined in. */
+export function withAuthor<T extends StoredRecord>(record: T): T {
+  return { ...cloneJson(record), user: authorOf(record.uid, record.user) };
+}
+
 /** "1", "2", ...: anything else is the first page. */
-export function pageNumber(value: string | undefined): number {
+function pageNumber(value: string | undefined): number {
   const page = Number(value);
   return Number.isInteger(page) && page > 0 ? page : 1;
 }
@@ -194,7 +199,7 @@ export interface PageInfo {
 }
 
 /** One page of a list; an empty list still has one (empty) page. */
-export function pageOf<T>(list: readonly T[], page: number): { docs: T[]; pages: PageInfo } {
+function pageOf<T>(list: readonly T[], page: number): { docs: T[]; pages: PageInfo } {
   const all = Math.max(1, Math.ceil(list.length / PAGE_SIZE));
   return {
     docs: list.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE),
@@ -240,10 +245,20 @@ export function changeLike<T extends Likeable>(
 }
 
 /** Lets through the records the caller has not reported: a reported one is hidden for her. */
-export function notReportedBy(request: RouteRequest) {
+function notReportedBy(request: RouteRequest) {
   const caller = callerOf(request);
   return (record: StoredRecord) =>
     !caller || !(record.complaints ?? []).some((entry) => entry.uid === caller);
+}
+
+/**
+ * The page of posts or polls the query asks for, newest first, without those the caller has
+ * reported.
+ */
+export function pageReply(request: RouteRequest, list: readonly StoredRecord[]): RouteReply {
+  const shown = list.filter(notReportedBy(request));
+  const { docs, pages } = pageOf(newestFirst(shown), pageNumber(request.query.page));
+  return json({ docs: docs.map(withAuthor), pages });
 }
 
 /** A complaint of the body's `uid` about a post or poll, kept once per user. */
