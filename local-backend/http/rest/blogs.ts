@@ -10,11 +10,11 @@ import {
   authorOf,
   changeLike,
   community,
-  deleteTokenOf,
   failure,
   inLanguage,
   newestFirst,
   pageReply,
+  refuseDeletion,
   refuseStranger,
   withAuthor,
   type StoredPicture,
@@ -176,16 +176,11 @@ registerRoute('POST', 'api', '/blogs/complain', (request) => {
   return addComplaint(request, typeof blog === 'string' ? findPost(blog) : undefined);
 });
 
-// Only the author deletes her post, and only with its token.
 registerRoute('DELETE', 'api', '/blogs/my/:id', (request) => {
   const post = findPost(request.params.id);
   if (!post) return failure(404, 'Post not found');
-  const author = post.uid ?? '';
-  const refused = refuseStranger(request, author);
+  const refused = refuseDeletion(request, { post: post._id }, post.uid ?? '');
   if (refused) return refused;
-  if (request.query.h !== deleteTokenOf({ post: post._id }, author)) {
-    return failure(403, 'Wrong token');
-  }
   community.update((data) => {
     data.posts = data.posts.filter((item) => item !== post);
     data.comments = data.comments.filter((comment) => comment.blog !== post._id);

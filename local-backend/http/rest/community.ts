@@ -161,10 +161,24 @@ export function refuseStranger(request: RouteRequest, claimed: unknown): RouteRe
 }
 
 /** The delete token a record's author sends: Base64 of its JSON, then the shared salt. */
-export function deleteTokenOf(record: { post: string } | { comment: string }, user: string) {
+function deleteTokenOf(record: { post: string } | { comment: string }, user: string) {
   const ordered =
     'post' in record ? { post: record.post, user } : { comment: record.comment, user };
   return encodeText(JSON.stringify(ordered)) + settings.SALT_DEFAULT;
+}
+
+/**
+ * Only the author deletes her post or comment, and only with its delete token (the query's
+ * `h`). Gives the refusal, or null.
+ */
+export function refuseDeletion(
+  request: RouteRequest,
+  record: { post: string } | { comment: string },
+  author: string,
+): RouteReply | null {
+  const refused = refuseStranger(request, author);
+  if (refused) return refused;
+  return request.query.h === deleteTokenOf(record, author) ? null : failure(403, 'Wrong token');
 }
 
 /** The author as the server joins her in: her registry record, else what the record carries. */
