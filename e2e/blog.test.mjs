@@ -4,7 +4,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { ARTIFACTS, card, scrollFeedTo, seedAccount, signInThroughUi, webApp } from './harness.mjs';
+import {
+  ARTIFACTS,
+  backend,
+  card,
+  communityState,
+  openSignedIn,
+  savedLocally,
+  scrollFeedTo,
+  until,
+  webApp,
+} from './harness.mjs';
 
 const app = webApp();
 
@@ -13,23 +23,24 @@ const PASSWORD = 'secret1';
 const UID = 'e2e-lena';
 const DAY = 86_400_000;
 
-/** Polls an async `condition` until it holds. */
-async function eventually(condition, timeout = 10000) {
-  const end = Date.now() + timeout;
-  while (!(await condition())) {
-    if (Date.now() > end) throw new Error('Timed out waiting');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-const community = (page) => page.evaluate(() => window.__localBackend.standInState('community'));
 const likesText = async (page, title) =>
   (await card(page, title).getByTestId('post-likes').textContent()).trim();
 
-test('a user reads, filters, searches, pages, likes and votes in the feed', async () => {
-  const { page, errors } = await app.open();
+/** A post of her own, written `hours` ago. */
+const ownPost = (id, title, hours) => ({
+  _id: id,
+  title,
+  description: 'Written by me.',
+  uid: UID,
+  language: 'en',
+  created: new Date(Date.now() - hours * 3_600_000).toISOString(),
+  likes: [],
+  likesCount: 0,
+  commentsCount: 0,
+});
 
-  await seedAccount(page, {
+test('a user reads, filters, searches, pages, likes and votes in the feed', async () => {
+  const account = {
     email: EMAIL,
     password: PASSWORD,
     uid: UID,
@@ -40,30 +51,15 @@ test('a user reads, filters, searches, pages, likes and votes in the feed', asyn
       initialWeight: '58',
       initialWeightUnite: 'g',
     },
-  });
+  };
   // Two posts of her own, written earlier.
-  await page.evaluate((uid) => {
-    const at = (hours) => new Date(Date.now() - hours * 3_600_000).toISOString();
-    const mine = (id, title, hours) => ({
-      _id: id,
-      title,
-      description: 'Written by me.',
-      uid,
-      language: 'en',
-      created: at(hours),
-      likes: [],
-      likesCount: 0,
-      commentsCount: 0,
-    });
-    window.__localBackend.seed({
-      standIns: {
-        community: {
-          posts: [mine('lena-1', 'My birth plan', 200), mine('lena-2', 'My bump at 26 weeks', 300)],
-        },
-      },
-    });
-  }, UID);
-  await signInThroughUi(page, EMAIL, PASSWORD);
+  const posts = [
+    ownPost('lena-1', 'My birth plan', 200),
+    ownPost('lena-2', 'My bump at 26 weeks', 300),
+  ];
+  const { page, errors } = await openSignedIn(app, account, {
+    beforeSignIn: (page) => backend(page, 'seed', { standIns: { community: { posts } } }),
+  });
 
   // The feed: the polls, then the posts, with their pictures and a link's preview picture.
   await page.getByTestId('tab-TabBlogScreen').click();
@@ -99,20 +95,15 @@ test('a user reads, filters, searches, pages, likes and votes in the feed', asyn
   await scrollFeedTo(page, 'Tea for the evenings');
   const before = Number(await likesText(page, 'Tea for the evenings'));
   await card(page, 'Tea for the evenings').getByTestId('post-like').click();
-  await eventually(
-    async () => Number(await likesText(page, 'Tea for the evenings')) === before + 1,
-  );
-  await page.waitForFunction(
-    (uid) => window.localStorage.getItem('mirava-local-backend')?.includes(`"userUid":"${uid}"`),
-    UID,
-  );
+  await until(async () => Number(await likesText(page, 'Tea for the evenings')) === before + 1);
+  await savedLocally(page, `"userUid":"${UID}"`);
   await page.reload();
   await page.getByTestId('tab-TabBlogScreen').waitFor({ timeout: 30000 });
   await page.getByTestId('tab-TabBlogScreen').click();
   await page.getByTestId('feed-intro').waitFor({ state: 'detached', timeout: 15000 });
   await scrollFeedTo(page, 'Tea for the evenings');
   assert.equal(Number(await likesText(page, 'Tea for the evenings')), before + 1);
-  const tea = (await community(page)).posts.find((post) => post._id === 'post-en-9');
+  const tea = (await communityState(page)).posts.find((post) => post._id === 'post-en-9');
   assert.ok(tea.likes.some((like) => like.userUid === UID));
 
   // One vote in a poll: a second answer is refused and its count set back.
@@ -126,10 +117,10 @@ test('a user reads, filters, searches, pages, likes and votes in the feed', asyn
   const second = 'answer-poll-en-1-answer-1';
   const [firstBefore, secondBefore] = [await count(first), await count(second)];
   await poll.getByTestId(first).click();
-  await eventually(async () => (await count(first)) === firstBefore + 1);
+  await until(async () => (await count(first)) === firstBefore + 1);
   await poll.getByTestId(second).click();
-  await eventually(async () => (await count(second)) === secondBefore);
-  const stored = (await community(page)).polls.find((item) => item._id === 'poll-en-1');
+  await until(async () => (await count(second)) === secondBefore);
+  const stored = (await communityState(page)).polls.find((item) => item._id === 'poll-en-1');
   const mine = stored.answers.filter((answer) => answer.voted.some((vote) => vote.uid === UID));
   assert.deepEqual(
     mine.map((answer) => answer._id),

@@ -43,10 +43,12 @@ export async function launch({ args = [] } = {}) {
 
 /**
  * Every request that leaves 127.0.0.1 is refused inside the browser. `permissions` are granted
- * to this page's context alone (["camera"], say); none by default.
+ * to this page's context alone (["camera"], say); none by default. `initScript` runs in the page
+ * before any of its own code.
  */
-export async function openPage(browser, baseUrl, { permissions = [] } = {}) {
+export async function openPage(browser, baseUrl, { permissions = [], initScript } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, permissions });
+  if (initScript) await context.addInitScript(initScript);
   await context.route('**/*', (route) => {
     const url = new URL(route.request().url());
     if (url.hostname === '127.0.0.1' || url.protocol === 'data:' || url.protocol === 'blob:') {

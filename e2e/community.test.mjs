@@ -8,13 +8,16 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
-  answerDialogs,
   ARTIFACTS,
+  backend,
   card,
+  communityState,
   drawPicture,
   openSignedIn,
+  savedLocally,
   scrollFeedTo,
   until,
+  visible,
   webApp,
 } from './harness.mjs';
 
@@ -25,8 +28,6 @@ const PASSWORD = 'secret1';
 const UID = 'e2e-lena';
 const DAY = 86_400_000;
 
-const visible = (locator) => locator.filter({ visible: true });
-const community = (page) => page.evaluate(() => window.__localBackend.standInState('community'));
 const headerButton = (page, testID) => visible(page.getByTestId(testID)).last();
 
 async function toFeed(page) {
@@ -52,7 +53,7 @@ async function back(page) {
 }
 
 test('a user writes, comments on and deletes her post, and reports another', async () => {
-  const { page, errors } = await openSignedIn(app, {
+  const { page, errors, dialogs } = await openSignedIn(app, {
     email: EMAIL,
     password: PASSWORD,
     uid: UID,
@@ -64,8 +65,8 @@ test('a user writes, comments on and deletes her post, and reports another', asy
       initialWeightUnite: 'g',
     },
   });
-  const dialogs = answerDialogs(page);
-  const pageAddress = (await community(page)).posts.find((post) => post._id === 'post-en-2').link;
+  const { posts } = await communityState(page);
+  const pageAddress = posts.find((post) => post._id === 'post-en-2').link;
 
   await toFeed(page);
   await headerButton(page, 'header-add').click();
@@ -108,34 +109,25 @@ test('a user writes, comments on and deletes her post, and reports another', asy
   // First in the feed, and under My.
   await visible(page.getByTestId('feed-list')).waitFor();
   await card(page, 'Our hospital bag, packed').waitFor({ timeout: 10000 });
-  const mine = (await community(page)).posts.find((item) => item.uid === UID);
+  const mine = (await communityState(page)).posts.find((item) => item.uid === UID);
   assert.equal(mine.link, pageAddress);
   // The picker scales the photo down and stores it as JPEG.
   assert.match(mine.image, /^uploads\/.+\.jpg$/);
-  assert.equal((await community(page)).files[mine.image].contentType, 'image/jpeg');
+  assert.equal((await communityState(page)).files[mine.image].contentType, 'image/jpeg');
   await page.getByTestId('filter-my').click();
   await card(page, 'Our hospital bag, packed').waitFor();
   assert.equal(await page.getByTestId('post-card').count(), 1);
 
   // Another author answered her meanwhile.
-  await page.evaluate((blog) => {
-    window.__localBackend.seed({
-      standIns: {
-        community: {
-          comments: [
-            {
-              _id: 'e2e-maple-1',
-              text: 'Did you pack snacks too?',
-              user: 'sample-user-2',
-              nickname: { nickname: 'Maple' },
-              created: new Date().toISOString(),
-              blog,
-            },
-          ],
-        },
-      },
-    });
-  }, mine._id);
+  const answer = {
+    _id: 'e2e-maple-1',
+    text: 'Did you pack snacks too?',
+    user: 'sample-user-2',
+    nickname: { nickname: 'Maple' },
+    created: new Date().toISOString(),
+    blog: mine._id,
+  };
+  await backend(page, 'seed', { standIns: { community: { comments: [answer] } } });
 
   // The page of her link, in the frame.
   await openPost(page, 'Our hospital bag, packed');
@@ -160,18 +152,24 @@ test('a user writes, comments on and deletes her post, and reports another', asy
   await field.fill('@Maple yes, lots of them!');
   await page.getByRole('button', { name: 'Send' }).click();
   await panelCount(page, 'Comments (3)');
-  const reply = (await community(page)).comments.find((item) => item.text.startsWith('@Maple'));
+  const reply = (await communityState(page)).comments.find((item) =>
+    item.text.startsWith('@Maple'),
+  );
   assert.equal(reply.dependence, 'e2e-maple-1');
   await page.screenshot({ path: `${ARTIFACTS}community-comments.png` });
 
   await page.getByTestId(`comment-${reply._id}`).getByText('Delete').click();
   await panelCount(page, 'Comments (2)');
-  await until(async () => !(await community(page)).comments.some((item) => item._id === reply._id));
+  await until(
+    async () => !(await communityState(page)).comments.some((item) => item._id === reply._id),
+  );
 
   // Her post goes, with its token.
   await headerButton(page, 'header-delete').click();
   await visible(page.getByTestId('feed-search')).waitFor();
-  await until(async () => !(await community(page)).posts.some((item) => item._id === mine._id));
+  await until(
+    async () => !(await communityState(page)).posts.some((item) => item._id === mine._id),
+  );
   await card(page, 'Our hospital bag, packed').waitFor({ state: 'detached' });
 
   // A poll's comments open through its comments button. With none of hers left, My shows no
@@ -189,11 +187,9 @@ test('a user writes, comments on and deletes her post, and reports another', asy
   await visible(page.getByTestId('post-report')).first().click();
   await visible(page.getByTestId('feed-list')).waitFor();
   await card(page, 'Night feeds').waitFor({ state: 'detached' });
-  const reported = (await community(page)).posts.find((item) => item.title === 'Night feeds');
+  const reported = (await communityState(page)).posts.find((item) => item.title === 'Night feeds');
   assert.ok(reported.complaints.some((entry) => entry.uid === UID));
-  await page.waitForFunction(() =>
-    window.localStorage.getItem('mirava-local-backend')?.includes('Night feeds'),
-  );
+  await savedLocally(page, 'Night feeds');
   await page.reload();
   await page.getByTestId('tab-TabBlogScreen').waitFor({ timeout: 30000 });
   await toFeed(page);

@@ -89,14 +89,41 @@ export async function signInThroughUi(page, email, password) {
 
 /**
  * A fresh page of the app, a seeded account (see `seedAccount`) and her sign-in: the page is in
- * the app when this resolves.
+ * the app when this resolves. `beforeSignIn(page)` runs once the account is seeded; the other
+ * options go to `app.open` (permissions, say). Gives `dialogs` beside `page` and `errors`: the
+ * page's dialogs from its start on, answered as `answerDialogs` does.
  */
-export async function openSignedIn(app, account) {
-  const opened = await app.open();
+export async function openSignedIn(app, account, { beforeSignIn, ...options } = {}) {
+  const opened = await app.open('', options);
+  const dialogs = answerDialogs(opened.page);
   await seedAccount(opened.page, account);
+  await beforeSignIn?.(opened.page);
   await signInThroughUi(opened.page, account.email, account.password);
-  return opened;
+  return { ...opened, dialogs };
 }
+
+/** Calls `window.__localBackend[call](...args)` in the page and gives what it returns. */
+export const backend = (page, call, ...args) =>
+  page.evaluate(({ call, args }) => window.__localBackend[call](...args), { call, args });
+
+/** What the community's stand-in server holds: its posts, polls, comments and files. */
+export const communityState = (page) => backend(page, 'standInState', 'community');
+
+/** Waits until the backend kept in the browser's storage, which a reload restores, holds `text`. */
+export const savedLocally = (page, text) =>
+  page.waitForFunction(
+    (text) => window.localStorage.getItem('mirava-local-backend')?.includes(text),
+    text,
+  );
+
+/** The elements of `locator` that are visible: screens of other tabs stay in the page. */
+export const visible = (locator) => locator.filter({ visible: true });
+
+const pad = (n) => String(n).padStart(2, '0');
+
+/** A local day as the date fields take it: "YYYY-MM-DD". */
+export const dayText = (date) =>
+  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
 /** Waits until the drawer has slid all the way in, or all the way out. */
 export function drawerSettled(page, open) {

@@ -5,7 +5,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { answerDialogs, ARTIFACTS, seedAccount, signInThroughUi, webApp } from './harness.mjs';
+import {
+  ARTIFACTS,
+  backend,
+  openSignedIn,
+  savedLocally,
+  until,
+  visible,
+  webApp,
+} from './harness.mjs';
 
 const app = webApp();
 
@@ -14,7 +22,6 @@ const PASSWORD = 'secret1';
 const UID = 'e2e-lia';
 const DAY = 86_400_000;
 
-const visible = (locator) => locator.filter({ visible: true });
 const byTestId = (page, id) => visible(page.getByTestId(id));
 
 /** The page's audio element as the player left it. */
@@ -38,15 +45,6 @@ const waitForAudio = (page, check) =>
     `(() => { const a = document.getElementById('track-player-audio'); return !!a && (${check}); })()`,
   );
 
-/** Polls an asynchronous check every 50 ms until it holds. */
-async function eventually(check, timeout = 10000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('Timed out waiting');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
 /** No menu leads there: the web path of the music, followed inside the running app. */
 async function openMusic(page) {
   await page.evaluate(() => {
@@ -57,9 +55,7 @@ async function openMusic(page) {
 }
 
 test('she plays music from a category, drives the player, keeps a favourite and logs out', async () => {
-  const { page, errors } = await app.open();
-  const dialogs = answerDialogs(page);
-  await seedAccount(page, {
+  const { page, errors, dialogs } = await openSignedIn(app, {
     email: EMAIL,
     password: PASSWORD,
     uid: UID,
@@ -71,7 +67,6 @@ test('she plays music from a category, drives the player, keeps a favourite and 
       initialWeightUnite: 'g',
     },
   });
-  await signInThroughUi(page, EMAIL, PASSWORD);
 
   // The list: four categories in two rows, no favourites yet.
   await openMusic(page);
@@ -103,7 +98,7 @@ test('she plays music from a category, drives the player, keeps a favourite and 
 
   const shuffle = byTestId(page, 'player-shuffle');
   await shuffle.click();
-  await eventually(async () => (await shuffle.getAttribute('aria-checked')) === 'true');
+  await until(async () => (await shuffle.getAttribute('aria-checked')) === 'true');
   const mute = byTestId(page, 'player-mute');
   await mute.click();
   await waitForAudio(page, 'a.volume === 0');
@@ -127,17 +122,12 @@ test('she plays music from a category, drives the player, keeps a favourite and 
   // A star on the fifth song, written to her favourites.
   const starred = visible(page.getByTestId(/^song-star-/)).nth(4);
   await starred.click();
-  await eventually(async () => (await starred.getAttribute('aria-checked')) === 'true');
-  const saved = await page.evaluate(
-    (uid) => window.__localBackend.firestoreData(`users/${uid}/favoritesSongs`),
-    UID,
-  );
+  await until(async () => (await starred.getAttribute('aria-checked')) === 'true');
+  const saved = await backend(page, 'firestoreData', `users/${UID}/favoritesSongs`);
   assert.equal(Object.keys(saved).length, 1);
 
   // After a reload the favourites card leads the first row and holds that song.
-  await page.waitForFunction(() =>
-    (localStorage.getItem('mirava-local-backend') ?? '').includes('favoritesSongs'),
-  );
+  await savedLocally(page, 'favoritesSongs');
   await page.reload();
   await page.getByTestId('header-drawer').first().waitFor({ timeout: 30000 });
   await openMusic(page);
@@ -163,7 +153,7 @@ test('she plays music from a category, drives the player, keeps a favourite and 
   await visible(page.getByTestId(/^playlist-remove-/))
     .last()
     .click();
-  await eventually(async () => (await rows()) === 10);
+  await until(async () => (await rows()) === 10);
   await page.screenshot({ path: `${ARTIFACTS}music-playlist.png` });
   await pages.evaluate((element) => element.scrollTo({ left: 0, behavior: 'instant' }));
   await byTestId(page, 'player-close').click();

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { answerDialogs, ARTIFACTS, seedAccount, signInThroughUi, webApp } from './harness.mjs';
+import { ARTIFACTS, backend, openSignedIn, savedLocally, webApp } from './harness.mjs';
 
 const app = webApp();
 
@@ -15,8 +15,7 @@ const DAY = 86_400_000;
 const KEY = 'en_g02';
 const LIKES = 28;
 
-const sharedLikes = (page) =>
-  page.evaluate((key) => window.__localBackend.databaseData(`names/en/girls/${key}/likes`), KEY);
+const sharedLikes = (page) => backend(page, 'databaseData', `names/en/girls/${KEY}/likes`);
 const heart = (page) => page.getByRole('checkbox', { name: 'Amelia', exact: true });
 const count = (page) => page.getByTestId(`likes-${KEY}`);
 
@@ -33,9 +32,7 @@ async function openWorldView(page) {
 }
 
 test('a user likes a girl’s name, sees its count rise, and takes the like back', async () => {
-  const { page, errors } = await app.open();
-  const dialogs = answerDialogs(page);
-  await seedAccount(page, {
+  const { page, errors, dialogs } = await openSignedIn(app, {
     email: EMAIL,
     password: PASSWORD,
     uid: UID,
@@ -47,7 +44,6 @@ test('a user likes a girl’s name, sees its count rise, and takes the like back
       initialWeightUnite: 'g',
     },
   });
-  await signInThroughUi(page, EMAIL, PASSWORD);
 
   await openGirls(page);
   await openWorldView(page);
@@ -64,10 +60,7 @@ test('a user likes a girl’s name, sees its count rise, and takes the like back
   await page.screenshot({ path: `${ARTIFACTS}names-world.png` });
 
   // Her heart is hers: it is there again after a reload.
-  await page.waitForFunction(
-    (key) => localStorage.getItem('mirava-local-backend')?.includes(`"id":"${key}"`),
-    KEY,
-  );
+  await savedLocally(page, `"id":"${KEY}"`);
   await page.reload();
   await page.getByTestId('header-drawer').first().waitFor({ timeout: 30000 });
   await openGirls(page);

@@ -6,13 +6,15 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
-  answerDialogs,
   ARTIFACTS,
+  backend,
+  dayText,
   drawPicture,
   openDrawer,
   openSignedIn,
   pressDrawerRow,
   until,
+  visible,
   webApp,
 } from './harness.mjs';
 
@@ -25,17 +27,12 @@ const DAY = 86_400_000;
 const FAILED = 'Error\n\nSomething went wrong. Please try again.';
 
 const pad = (n) => String(n).padStart(2, '0');
-const dayText = (date) =>
-  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 // The sample English short date format, "DD.MM.YY".
 const shortDate = (date) =>
   `${pad(date.getDate())}.${pad(date.getMonth() + 1)}.${String(date.getFullYear()).slice(2)}`;
 
-const stored = (page, list) =>
-  page.evaluate(
-    ({ uid, list }) => window.__localBackend.firestoreData(`users/${uid}/${list}`) ?? {},
-    { uid: UID, list },
-  );
+const stored = async (page, list) =>
+  (await backend(page, 'firestoreData', `users/${UID}/${list}`)) ?? {};
 const titles = (items) => Object.values(items).map((item) => item.title);
 
 /** Opens a list from the drawer and waits for one of its rows. */
@@ -48,7 +45,6 @@ async function openFromDrawer(page, item, title) {
 const row = (page, title) => page.getByRole('checkbox', { name: title, exact: true });
 const ticked = (page, title) =>
   page.getByRole('checkbox', { name: title, exact: true, checked: true }).waitFor();
-const visible = (locator) => locator.filter({ visible: true });
 
 /** Drags a row to the left far enough to uncover its delete button. */
 async function swipeLeft(page, locator) {
@@ -63,7 +59,7 @@ async function swipeLeft(page, locator) {
 }
 
 test('a user keeps notes and ticks her checklists, and they stay after a reload', async () => {
-  const { page, errors } = await openSignedIn(app, {
+  const { page, errors, dialogs } = await openSignedIn(app, {
     email: EMAIL,
     password: PASSWORD,
     uid: UID,
@@ -75,25 +71,21 @@ test('a user keeps notes and ticks her checklists, and they stay after a reload'
       initialWeightUnite: 'g',
     },
   });
-  const dialogs = answerDialogs(page);
-  await page.evaluate((uid) => {
-    const at = (days) => new Date(Date.now() - days * 86_400_000).toISOString();
-    const item = (title, type, days) => ({
-      title,
-      text: '',
-      type,
-      date: null,
-      done: false,
-      createDate: at(days),
-    });
-    window.__localBackend.seed({
-      firestore: {
-        [`users/${uid}/notes/receipt`]: item('Old receipt', 'Notes', 3),
-        [`users/${uid}/babyCheckList/pram`]: item('Pram', 'BabyCheckList', 2),
-        [`users/${uid}/motherCheckList/bag`]: item('Hospital bag', 'MotherCheckList', 2),
-      },
-    });
-  }, UID);
+  const item = (title, type, days) => ({
+    title,
+    text: '',
+    type,
+    date: null,
+    done: false,
+    createDate: new Date(Date.now() - days * DAY).toISOString(),
+  });
+  await backend(page, 'seed', {
+    firestore: {
+      [`users/${UID}/notes/receipt`]: item('Old receipt', 'Notes', 3),
+      [`users/${UID}/babyCheckList/pram`]: item('Pram', 'BabyCheckList', 2),
+      [`users/${UID}/motherCheckList/bag`]: item('Hospital bag', 'MotherCheckList', 2),
+    },
+  });
 
   // A dated note with a place, a category and a picture.
   await openFromDrawer(page, 'Notes', 'Old receipt');
@@ -182,9 +174,7 @@ test('a user keeps notes and ticks her checklists, and they stay after a reload'
     UID,
   );
   dialogs.length = 0;
-  await page.evaluate(() =>
-    window.__localBackend.failNext('firestore.updateDoc', 'firestore/unavailable'),
-  );
+  await backend(page, 'failNext', 'firestore.updateDoc', 'firestore/unavailable');
   await row(page, 'Hospital bag').click();
   await until(() => dialogs.length === 1);
   assert.deepEqual(dialogs, [FAILED]);

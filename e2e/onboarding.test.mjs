@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { answerDialogs, ARTIFACTS, toSignUp, webApp } from './harness.mjs';
+import { answerDialogs, ARTIFACTS, backend, toSignUp, webApp } from './harness.mjs';
 
 const DAY = 86_400_000;
 const EMAIL = 'mira@example.com';
@@ -67,11 +67,8 @@ test('a new account answers every step, lands on the feed and is back in the app
 
   // The feed.
   await page.getByTestId('feed-search').waitFor({ timeout: 20000 });
-  const account = await page.evaluate((email) => window.__localBackend.authAccount(email), EMAIL);
-  const record = await page.evaluate(
-    (uid) => window.__localBackend.firestoreData(`users/${uid}`),
-    account.uid,
-  );
+  const account = await backend(page, 'authAccount', EMAIL);
+  const record = await backend(page, 'firestoreData', `users/${account.uid}`);
   assert.equal(record.name, 'mira_k');
   assert.equal(record.unite, 'oz');
   assert.equal(record.initialWeightUnite, 'oz');

@@ -4,10 +4,12 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
-  answerDialogs,
   ARTIFACTS,
+  backend,
+  dayText,
   openProfile,
-  seedAccount,
+  openSignedIn,
+  savedLocally,
   signInThroughUi,
   until,
   webApp,
@@ -21,19 +23,13 @@ const NEW_PASSWORD = 'newsecret2';
 const UID = 'e2e-mia';
 const DAY = 86_400_000;
 
-const pad = (n) => String(n).padStart(2, '0');
-const dayText = (date) =>
-  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 const longDate = (date) =>
   date.toLocaleDateString('en-US', { year: 'numeric', month: 'long', day: 'numeric' });
 
 test('a user edits her profile and password, logs out and signs in with the new password', async () => {
-  const { page, errors } = await app.open();
-  const dialogs = answerDialogs(page);
-
   // A first start: the language choice, then an account with a finished questionnaire.
   const due = new Date(Date.now() + 120 * DAY);
-  await seedAccount(page, {
+  const { page, errors, dialogs } = await openSignedIn(app, {
     email: EMAIL,
     password: PASSWORD,
     uid: UID,
@@ -45,7 +41,6 @@ test('a user edits her profile and password, logs out and signs in with the new 
       initialWeightUnite: 'g',
     },
   });
-  await signInThroughUi(page, EMAIL, PASSWORD);
 
   // Nickname and due date, saved.
   await openProfile(page);
@@ -59,17 +54,12 @@ test('a user edits her profile and password, logs out and signs in with the new 
   await page.getByText(longDate(newDue)).waitFor();
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await until(() => dialogs.includes('Your changes are saved'));
-  const saved = await page.evaluate(
-    (uid) => window.__localBackend.firestoreData(`users/${uid}`),
-    UID,
-  );
+  const saved = await backend(page, 'firestoreData', `users/${UID}`);
   assert.equal(saved.name, 'mia_rose');
   assert.equal(dayText(new Date(saved.dateOfBirth)), dayText(newDue));
 
   // Still there after a reload, once the backend has been written to the device.
-  await page.waitForFunction(() =>
-    window.localStorage.getItem('mirava-local-backend')?.includes('mia_rose'),
-  );
+  await savedLocally(page, 'mia_rose');
   await page.reload();
   await page.getByTestId('header-drawer').waitFor({ timeout: 30000 });
   await openProfile(page);
@@ -106,9 +96,7 @@ test('a user edits her profile and password, logs out and signs in with the new 
 });
 
 test('a deleted account ends on the language choice with nobody signed in', async () => {
-  const { page, errors } = await app.open();
-  const dialogs = answerDialogs(page);
-  await seedAccount(page, {
+  const { page, errors, dialogs } = await openSignedIn(app, {
     email: EMAIL,
     password: PASSWORD,
     uid: UID,
@@ -118,7 +106,6 @@ test('a deleted account ends on the language choice with nobody signed in', asyn
       dateOfBirth: new Date(Date.now() + 100 * DAY).toISOString(),
     },
   });
-  await signInThroughUi(page, EMAIL, PASSWORD);
   await openProfile(page);
 
   await page.getByRole('button', { name: 'Delete account' }).click();
@@ -127,10 +114,7 @@ test('a deleted account ends on the language choice with nobody signed in', asyn
     'Warning\n\nAre you sure you want to delete your account?',
     'Account deleted\n\nYour account has been deleted.',
   ]);
-  assert.equal(
-    await page.evaluate((email) => window.__localBackend.authAccount(email), EMAIL),
-    undefined,
-  );
+  assert.equal(await backend(page, 'authAccount', EMAIL), undefined);
   await page.screenshot({ path: `${ARTIFACTS}profile-deleted.png` });
   assert.deepEqual(errors, []);
 });

@@ -4,14 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  ARTIFACTS,
-  answerDialogs,
-  openDrawer,
-  openSignedIn,
-  pressDrawerRow,
-  webApp,
-} from './harness.mjs';
+import { ARTIFACTS, openDrawer, openSignedIn, pressDrawerRow, webApp } from './harness.mjs';
 
 const app = webApp();
 
@@ -60,8 +53,7 @@ const videos = (page) =>
   );
 
 test('weeks, calendar and video stories', async () => {
-  const { page, errors } = await signIn();
-  const dialogs = answerDialogs(page);
+  const { page, errors, dialogs } = await signIn();
 
   // The weeks screen opens on her week; the right arrow is dim and off there.
   await openDrawer(page);

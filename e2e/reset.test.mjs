@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { answerDialogs, ARTIFACTS, until, webApp } from './harness.mjs';
+import { answerDialogs, ARTIFACTS, backend, until, webApp } from './harness.mjs';
 
 const STORAGE_KEY = 'mirava-local-backend';
 const app = webApp();
@@ -18,10 +18,7 @@ async function requestReset(email) {
   const { page } = opened;
   const dialogs = answerDialogs(page);
   await page.getByText('Continue', { exact: true }).waitFor({ timeout: 30000 });
-  await page.evaluate(
-    (address) => window.__localBackend.seed({ auth: [{ email: address, password: 'forgotten1' }] }),
-    email,
-  );
+  await backend(page, 'seed', { auth: [{ email, password: 'forgotten1' }] });
   await page.getByText('Continue', { exact: true }).click();
   await page.getByText('I already have an account').click({ timeout: 20000 });
   await page.getByText('Forgot your password?').click({ timeout: 10000 });
@@ -31,10 +28,7 @@ async function requestReset(email) {
   await page.getByRole('button', { name: 'Send code', exact: true }).click();
   await page.getByText('Enter the code from the e-mail').waitFor({ timeout: 10000 });
 
-  const codes = await page.evaluate(
-    (address) => window.__localBackend.passwordResetCodes(address),
-    email,
-  );
+  const codes = await backend(page, 'passwordResetCodes', email);
   assert.equal(codes.length, 1, 'one reset code was issued');
   return { ...opened, dialogs, code: codes[0] };
 }

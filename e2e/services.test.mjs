@@ -3,15 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  answerDialogs,
-  ARTIFACTS,
-  openProfile,
-  seedAccount,
-  signInThroughUi,
-  until,
-  webApp,
-} from './harness.mjs';
+import { ARTIFACTS, backend, openProfile, openSignedIn, until, webApp } from './harness.mjs';
 
 const app = webApp();
 
@@ -19,16 +11,15 @@ const EMAIL = 'lea@example.com';
 const NEW_EMAIL = 'lea.new@example.com';
 const PASSWORD = 'secret1';
 const UID = 'e2e-lea';
-const PROFILE = { name: 'lea', birthday: '1992-03-01T00:00:00.000Z' };
-
-const backend = (page, call, ...args) =>
-  page.evaluate(({ call, args }) => window.__localBackend[call](...args), { call, args });
+const ACCOUNT = {
+  email: EMAIL,
+  password: PASSWORD,
+  uid: UID,
+  profile: { name: 'lea', birthday: '1992-03-01T00:00:00.000Z' },
+};
 
 test('an e-mail change on the security tab ends in the verification message', async () => {
-  const { page, errors } = await app.open();
-  const dialogs = answerDialogs(page);
-  await seedAccount(page, { email: EMAIL, password: PASSWORD, uid: UID, profile: PROFILE });
-  await signInThroughUi(page, EMAIL, PASSWORD);
+  const { page, errors, dialogs } = await openSignedIn(app, ACCOUNT);
 
   await openProfile(page);
   await page.getByRole('tab', { name: 'Security' }).click();
@@ -51,11 +42,9 @@ test('an e-mail change on the security tab ends in the verification message', as
 });
 
 test('a user whose phone gets no push token reaches Today, and the token is kept when it comes', async () => {
-  const { page, errors } = await app.open();
-  await seedAccount(page, { email: EMAIL, password: PASSWORD, uid: UID, profile: PROFILE });
-  await backend(page, 'setPushTokenFailure', 'messaging/unregistered');
-
-  await signInThroughUi(page, EMAIL, PASSWORD);
+  const { page, errors } = await openSignedIn(app, ACCOUNT, {
+    beforeSignIn: (page) => backend(page, 'setPushTokenFailure', 'messaging/unregistered'),
+  });
   await page.getByText('Today', { exact: true }).first().waitFor({ timeout: 20000 });
   const pushToken = () => backend(page, 'databaseData', `sessions/${UID}/notificationToken`);
   assert.equal(await pushToken(), '');

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { answerDialogs, ARTIFACTS, toSignUp, until, webApp } from './harness.mjs';
+import { answerDialogs, ARTIFACTS, backend, toSignUp, until, webApp } from './harness.mjs';
 
 const app = webApp();
 
@@ -29,12 +29,9 @@ test('signing up with an e-mail and a password leads to the questionnaire', asyn
     .getByText(/^(OnboardingContainer|Let's start)$/)
     .first()
     .waitFor({ timeout: 20000 });
-  const account = await page.evaluate(() => window.__localBackend.authAccount('ann@example.com'));
+  const account = await backend(page, 'authAccount', 'ann@example.com');
   assert.ok(account, 'the account exists');
-  const record = await page.evaluate(
-    (uid) => window.__localBackend.firestoreData(`users/${uid}`),
-    account.uid,
-  );
+  const record = await backend(page, 'firestoreData', `users/${account.uid}`);
   assert.equal(record?.uid, account.uid);
   assert.deepEqual(dialogs, []);
   await page.screenshot({ path: `${ARTIFACTS}signin-signup.png` });
@@ -43,9 +40,7 @@ test('signing up with an e-mail and a password leads to the questionnaire', asyn
 
 test('signing in with a wrong password shows the wrong-password alert', async () => {
   const { page, errors } = await openSignUp();
-  await page.evaluate(() =>
-    window.__localBackend.seed({ auth: [{ email: 'bea@example.com', password: 'right-pass1' }] }),
-  );
+  await backend(page, 'seed', { auth: [{ email: 'bea@example.com', password: 'right-pass1' }] });
   await page.getByText('I already have an account').click();
   await page.getByText('Sign in to your account').waitFor({ timeout: 10000 });
 
@@ -74,22 +69,17 @@ test('a sign-up whose record write failed is finished by pressing Sign up again'
   await page.getByPlaceholder('Repeat the password').fill('secret1');
 
   // The account is made, then its record cannot be written.
-  await page.evaluate(() =>
-    window.__localBackend.failNext('firestore.setDoc', 'firestore/unavailable'),
-  );
+  await backend(page, 'failNext', 'firestore.setDoc', 'firestore/unavailable');
   await page.getByRole('button', { name: 'Sign up', exact: true }).click();
   await until(() => dialogs.length > 0);
   assert.equal(dialogs.length, 1);
-  const account = await page.evaluate(() => window.__localBackend.authAccount('dora@example.com'));
+  const account = await backend(page, 'authAccount', 'dora@example.com');
   assert.ok(account, 'the account exists');
 
   // The same form again: no "already in use", the account gets its record and goes on.
   await page.getByRole('button', { name: 'Sign up', exact: true }).click();
   await page.getByText("Let's start").first().waitFor({ timeout: 20000 });
-  const record = await page.evaluate(
-    (uid) => window.__localBackend.firestoreData(`users/${uid}`),
-    account.uid,
-  );
+  const record = await backend(page, 'firestoreData', `users/${account.uid}`);
   assert.deepEqual(record, { uid: account.uid });
   assert.equal(dialogs.length, 1, 'no alert on the retry');
   await page.screenshot({ path: `${ARTIFACTS}signin-signup-retry.png` });

@@ -6,14 +6,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  ARTIFACTS,
-  answerDialogs,
-  seedAccount,
-  signInThroughUi,
-  until,
-  webApp,
-} from './harness.mjs';
+import { ARTIFACTS, communityState, openSignedIn, until, webApp } from './harness.mjs';
 
 const app = webApp();
 const DAY = 86_400_000;
@@ -21,28 +14,29 @@ const DAY = 86_400_000;
 /** A due date that puts today on the second day of the shown `week`. */
 const dueInWeek = (week) => new Date(Date.now() + (280 - (week - 1) * 7 - 2) * DAY).toISOString();
 
-async function signIn({ email, uid, week, unite = 'g', startCount }) {
-  const opened = await app.open();
-  const { page } = opened;
-  await seedAccount(page, {
-    email,
-    password: 'secret1',
-    uid,
-    profile: {
-      name: uid,
-      birthday: '1992-05-04T00:00:00.000Z',
-      dateOfBirth: dueInWeek(week),
-      unite,
-      initialWeight: '60',
-      initialWeightUnite: unite,
+const signIn = ({ email, uid, week, unite = 'g', startCount }) =>
+  openSignedIn(
+    app,
+    {
+      email,
+      password: 'secret1',
+      uid,
+      profile: {
+        name: uid,
+        birthday: '1992-05-04T00:00:00.000Z',
+        dateOfBirth: dueInWeek(week),
+        unite,
+        initialWeight: '60',
+        initialWeightUnite: unite,
+      },
     },
-  });
-  if (startCount !== undefined) {
-    await page.evaluate((count) => localStorage.setItem('startAppCount', count), startCount);
-  }
-  await signInThroughUi(page, email, 'secret1');
-  return opened;
-}
+    {
+      beforeSignIn: async (page) => {
+        if (startCount === undefined) return;
+        await page.evaluate((count) => localStorage.setItem('startAppCount', count), startCount);
+      },
+    },
+  );
 
 const box = (page, testID) => page.getByTestId(testID).first().boundingBox();
 const ratingTitle = (page) => page.getByText('Do you enjoy the app? Please rate it!');
@@ -107,8 +101,11 @@ test('week 12: the week, the cards and the rating dialog at the eighth start', a
 });
 
 test('week 37: the birth report, the picture of the day and the top post', async () => {
-  const { page, errors } = await signIn({ email: 'ida@example.com', uid: 'e2e-ida', week: 37 });
-  const dialogs = answerDialogs(page);
+  const { page, errors, dialogs } = await signIn({
+    email: 'ida@example.com',
+    uid: 'e2e-ida',
+    week: 37,
+  });
 
   await page.getByTestId('baby-week').waitFor({ timeout: 20000 });
   await page.getByText('I have given birth', { exact: true }).click();
@@ -138,7 +135,7 @@ test('week 37: the birth report, the picture of the day and the top post', async
   await page.getByText('Cancel', { exact: true }).click();
   await page.getByTestId('post-card').waitFor({ timeout: 20000 });
   assert.equal(await likes(), before + 1);
-  const { posts } = await page.evaluate(() => window.__localBackend.standInState('community'));
+  const { posts } = await communityState(page);
   const liked = posts.filter((p) => p.likes.some((like) => like.userUid === 'e2e-ida'));
   assert.equal(liked.length, 1);
 

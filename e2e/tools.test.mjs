@@ -3,26 +3,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  answerDialogs,
-  ARTIFACTS,
-  openDrawer,
-  pressDrawerRow,
-  seedAccount,
-  signInThroughUi,
-  until,
-  webApp,
-} from './harness.mjs';
+import { ARTIFACTS, openDrawer, openSignedIn, pressDrawerRow, until, webApp } from './harness.mjs';
 
 const app = webApp();
 
 const PASSWORD = 'secret1';
 const DAY = 86_400_000;
 
-async function signIn(email, uid) {
-  const opened = await app.open();
-  const dialogs = answerDialogs(opened.page);
-  await seedAccount(opened.page, {
+const signIn = (email, uid) =>
+  openSignedIn(app, {
     email,
     password: PASSWORD,
     uid,
@@ -34,9 +23,6 @@ async function signIn(email, uid) {
       initialWeightUnite: 'g',
     },
   });
-  await signInThroughUi(opened.page, email, PASSWORD);
-  return { ...opened, dialogs };
-}
 
 /** The rows of the report in the print frame, cell texts by row. */
 const printedRows = (page) =>

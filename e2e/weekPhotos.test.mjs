@@ -4,14 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  answerDialogs,
-  ARTIFACTS,
-  seedAccount,
-  signInThroughUi,
-  until,
-  webApp,
-} from './harness.mjs';
+import { ARTIFACTS, openDrawer, openSignedIn, pressDrawerRow, until, webApp } from './harness.mjs';
 
 // A camera is there, but only a context granted it may use it.
 const app = webApp({ args: ['--use-fake-device-for-media-stream'] });
@@ -21,31 +14,30 @@ const DAY = 86_400_000;
 // Due in 120 days: 160 days of the count have passed, week 22, so 23 tiles.
 const WEEK = 23;
 
-async function signIn(page, name) {
-  await seedAccount(page, {
-    email: `${name}@example.com`,
-    password: PASSWORD,
-    uid: `e2e-${name}`,
-    profile: {
-      name,
-      birthday: '1992-03-04T00:00:00.000Z',
-      dateOfBirth: new Date(Date.now() + 120 * DAY).toISOString(),
-      initialWeight: '58',
-      initialWeightUnite: 'g',
+/** `options` go to `openSignedIn` (the camera's permission, say). */
+const signIn = (name, options) =>
+  openSignedIn(
+    app,
+    {
+      email: `${name}@example.com`,
+      password: PASSWORD,
+      uid: `e2e-${name}`,
+      profile: {
+        name,
+        birthday: '1992-03-04T00:00:00.000Z',
+        dateOfBirth: new Date(Date.now() + 120 * DAY).toISOString(),
+        initialWeight: '58',
+        initialWeightUnite: 'g',
+      },
     },
-  });
-  await signInThroughUi(page, `${name}@example.com`, PASSWORD);
-}
+    options,
+  );
 
 async function openPhotos(page) {
-  await page.getByTestId('header-drawer').first().click();
-  await page.getByTestId('drawer-menu').getByText('Week photos', { exact: true }).click();
+  await openDrawer(page);
+  // It waits for the drawer to slide away: until then, the drawer covers the tiles.
+  await pressDrawerRow(page, 'Week photos');
   await page.getByTestId(`week-photo-${WEEK}`).waitFor({ timeout: 20000 });
-  // Until the drawer has slid away, it covers the tiles.
-  await page.waitForFunction(
-    () =>
-      !(document.querySelector('[data-testid="drawer-menu"]')?.getBoundingClientRect().right > 0),
-  );
 }
 
 /** The address of the picture a tile shows, once it has loaded; null while it has none. */
@@ -56,9 +48,7 @@ const tilePicture = (page, week) =>
   }, `week-photo-${week}`);
 
 test('a photo taken with the camera is kept in its week’s tile, also after a reload', async () => {
-  const { page, errors } = await app.open('', { permissions: ['camera'] });
-  const dialogs = answerDialogs(page);
-  await signIn(page, 'vera');
+  const { page, errors, dialogs } = await signIn('vera', { permissions: ['camera'] });
   await openPhotos(page);
   assert.equal(await page.getByTestId(`week-photo-${WEEK + 1}`).count(), 0);
   assert.equal(await tilePicture(page, WEEK), null);
@@ -112,9 +102,7 @@ test('a photo taken with the camera is kept in its week’s tile, also after a r
 });
 
 test('a refused camera shows its alert and stays shut', async () => {
-  const { page, errors } = await app.open();
-  const dialogs = answerDialogs(page);
-  await signIn(page, 'ines');
+  const { page, errors, dialogs } = await signIn('ines');
   await openPhotos(page);
 
   await page.getByTestId(`week-photo-${WEEK}`).click();

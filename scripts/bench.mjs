@@ -12,9 +12,9 @@ import { serve } from '../e2e/serve.mjs';
 
 import { blankApp } from './bench/blank.mjs';
 import { feedFigures } from './bench/feed.mjs';
+import { ENTRIES, listTimes } from './bench/lists.mjs';
 import { firstText, sizeOfFiles, stats } from './bench/page.mjs';
 import { returningUser } from './bench/returning.mjs';
-import { ENTRIES, listTimes } from './benchLists.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const SCRATCH = join(ROOT, 'bench');
@@ -103,44 +103,22 @@ const kb = (bytes) => `${(bytes / 1000).toFixed(0)} KB`;
 const ms = (s) => `${s.median.toFixed(0)} ms (${s.min.toFixed(0)}-${s.max.toFixed(0)})`;
 const ratio = (a, b) => `${(a / b).toFixed(1)}x`;
 const { mirava, blank } = figures;
+/** One figure of both apps and their ratio; `size` gives what is compared (a timing's median). */
+const both = (label, format, pick, size = (figure) => figure) => [
+  label,
+  format(pick(mirava)),
+  format(pick(blank)),
+  ratio(size(pick(mirava)), size(pick(blank))),
+];
+const median = (s) => s.median;
 const rows = [
   ['', 'Mirava', 'blank app', 'ratio'],
-  [
-    'web JS before first text',
-    kb(mirava.webJsBeforeFirstText.raw),
-    kb(blank.webJsBeforeFirstText.raw),
-    ratio(mirava.webJsBeforeFirstText.raw, blank.webJsBeforeFirstText.raw),
-  ],
-  [
-    '  gzip -9',
-    kb(mirava.webJsBeforeFirstText.gzip),
-    kb(blank.webJsBeforeFirstText.gzip),
-    ratio(mirava.webJsBeforeFirstText.gzip, blank.webJsBeforeFirstText.gzip),
-  ],
-  [
-    'web JS, all',
-    kb(mirava.webAllJs.raw),
-    kb(blank.webAllJs.raw),
-    ratio(mirava.webAllJs.raw, blank.webAllJs.raw),
-  ],
-  [
-    '  gzip -9',
-    kb(mirava.webAllJs.gzip),
-    kb(blank.webAllJs.gzip),
-    ratio(mirava.webAllJs.gzip, blank.webAllJs.gzip),
-  ],
-  [
-    'Android Hermes bundle',
-    kb(mirava.androidBundle.raw),
-    kb(blank.androidBundle.raw),
-    ratio(mirava.androidBundle.raw, blank.androidBundle.raw),
-  ],
-  [
-    `first text, median of ${LOADS} (min-max)`,
-    ms(mirava.firstTextMs),
-    ms(blank.firstTextMs),
-    ratio(mirava.firstTextMs.median, blank.firstTextMs.median),
-  ],
+  both('web JS before first text', kb, (f) => f.webJsBeforeFirstText.raw),
+  both('  gzip -9', kb, (f) => f.webJsBeforeFirstText.gzip),
+  both('web JS, all', kb, (f) => f.webAllJs.raw),
+  both('  gzip -9', kb, (f) => f.webAllJs.gzip),
+  both('Android Hermes bundle', kb, (f) => f.androidBundle.raw),
+  both(`first text, median of ${LOADS} (min-max)`, ms, (f) => f.firstTextMs, median),
   ['returning user to Today', ms(mirava.returningUserTodayMs), '', ''],
   [`weight log, ${ENTRIES} readings, median of ${LIST_RUNS}`, ms(mirava.weightLogListMs), '', ''],
   [

@@ -1,11 +1,10 @@
 import type { DoctorSession } from '@/screens/doctor/Doctor';
 import { settings } from '@/services/settings';
 
-import { backend } from '../core/state';
 import { randomId } from '../core/ids';
 import { seedValue } from '../firebase/database';
 import { seedDocument, storedData } from '../firebase/firestore';
-import { json, registerRoute, type RouteReply, type RouteRequest } from './registry';
+import { callerOf, json, registerRoute, type RouteReply, type RouteRequest } from './registry';
 
 // The consultation cloud functions, writing the same Firestore the app reads, and a scripted
 // doctor that answers through the control API. The caller is the account of the ID token the
@@ -20,13 +19,6 @@ const sessionPath = (id: string) => `doctorSessions/${id}`;
 
 const refuse = (status: number, code: string, message: string): RouteReply =>
   json({ error: { code, message } }, status);
-
-/** The uid whose current ID token the request carries, or null. */
-function caller(request: RouteRequest): string | null {
-  const { idToken, currentUid } = backend.state.auth;
-  const header = request.headers.authorization ?? '';
-  return idToken && currentUid && header === `Bearer ${idToken}` ? currentUid : null;
-}
 
 function readSession(id: unknown): Session | undefined {
   if (typeof id !== 'string' || id === '') return undefined;
@@ -61,7 +53,7 @@ type Checked = { uid: string; body: Data } | { reply: RouteReply };
 
 /** The caller and the body, once the body's `member` names the caller. */
 function checkCaller(request: RouteRequest, member: string): Checked {
-  const uid = caller(request);
+  const uid = callerOf(request);
   if (!uid) return { reply: refuse(401, 'unauthenticated', 'Sign in first') };
   const body = (request.body ?? {}) as Data;
   if (body[member] !== uid) {

@@ -1,15 +1,10 @@
 import { albumPicture, categoryBackground, songClip } from '../sample/music';
-import { registerRoute, type RouteReply } from './registry';
+import { registerRoute, svgPicture, type RouteReply } from './registry';
 
 // The outside music archive (song streams and album pictures) and the media server's category
 // backgrounds, answered with our own sounds and pictures.
 
 const notFound: RouteReply = { status: 404 };
-
-const picture = (svg: string): RouteReply => ({
-  bytes: new TextEncoder().encode(svg),
-  headers: { 'content-type': 'image/svg+xml' },
-});
 
 registerRoute('GET', 'music', '/tracks/:file', ({ params }) => {
   const file = params.file ?? '';
@@ -18,10 +13,10 @@ registerRoute('GET', 'music', '/tracks/:file', ({ params }) => {
 });
 
 registerRoute('GET', 'music', '/albums/:file', ({ params }) =>
-  picture(albumPicture(params.file ?? '')),
+  svgPicture(albumPicture(params.file ?? '')),
 );
 
 registerRoute('GET', 'media', '/pregnancy/music/:file', ({ params }) => {
   const svg = categoryBackground(params.file ?? '');
-  return svg === undefined ? notFound : picture(svg);
+  return svg === undefined ? notFound : svgPicture(svg);
 });

@@ -1,5 +1,7 @@
 import { settings } from '@/services/settings';
 
+import { verifyIdToken } from '../firebase/auth';
+
 // Routes of the in-process servers. A route file calls `registerRoute` at load; the
 // interceptor asks `matchRoute` for every request under one of the base addresses.
 
@@ -63,6 +65,17 @@ export function json(body: unknown, status = 200): RouteReply {
 
 export function text(body: string, status = 200): RouteReply {
   return { status, text: body };
+}
+
+/** A drawing of ours, SVG text, as a picture reply. */
+export function svgPicture(svg: string): RouteReply {
+  return { bytes: new TextEncoder().encode(svg), headers: { 'content-type': 'image/svg+xml' } };
+}
+
+/** The uid of the signed-in account whose current ID token the request carries, or null. */
+export function callerOf(request: RouteRequest): string | null {
+  const header = request.headers.authorization ?? '';
+  return verifyIdToken(header.startsWith('Bearer ') ? header.slice(7) : null);
 }
 
 const split = (path: string) => path.split('/').filter((s) => s !== '');

@@ -1,34 +1,34 @@
 // The feed with a thousand more posts: from the tap on the Blog tab to its first post card (in
 // the page, and shown once the intro has gone), then the rows the list keeps mounted after
 // scrolling to its end, which a virtualised list keeps bounded.
-import { openPage } from '../../e2e/browser.mjs';
-import { seedAccount, signInThroughUi } from '../../e2e/harness.mjs';
+import { backend, openSignedIn } from '../../e2e/harness.mjs';
 
-export const FEED_POSTS = 1000;
+import { appAt } from './page.mjs';
+
+const FEED_POSTS = 1000;
 /** The feed's own intro, which covers it for this long. */
-export const FEED_INTRO_MS = 3000;
+const FEED_INTRO_MS = 3000;
 // The sample posts beside the seeded ones; the oldest of them stands last in the list.
 const SAMPLE_POSTS = 12;
 const LAST_TITLE = 'Teething has started';
 
 export async function feedFigures(browser, url) {
-  const { page, errors } = await openPage(browser, url);
+  const account = {
+    email: 'feed@example.com',
+    password: 'secret1',
+    uid: 'bench-feed-user',
+    profile: {
+      name: 'feed',
+      birthday: '1990-01-01T00:00:00.000Z',
+      dateOfBirth: new Date(Date.now() + 100 * 86_400_000).toISOString(),
+      initialWeight: '60',
+      initialWeightUnite: 'g',
+    },
+  };
+  const { page, errors } = await openSignedIn(appAt(browser, url), account, {
+    beforeSignIn: (page) => backend(page, 'seedBlogPosts', FEED_POSTS),
+  });
   try {
-    await seedAccount(page, {
-      email: 'feed@example.com',
-      password: 'secret1',
-      uid: 'bench-feed-user',
-      profile: {
-        name: 'feed',
-        birthday: '1990-01-01T00:00:00.000Z',
-        dateOfBirth: new Date(Date.now() + 100 * 86_400_000).toISOString(),
-        initialWeight: '60',
-        initialWeightUnite: 'g',
-      },
-    });
-    await page.evaluate((count) => window.__localBackend.seedBlogPosts(count), FEED_POSTS);
-    await signInThroughUi(page, 'feed@example.com', 'secret1');
-
     const opened = Date.now();
     await page.getByTestId('tab-TabBlogScreen').click();
     await page.getByTestId('post-card').first().waitFor({ state: 'attached', timeout: 30000 });

@@ -4,6 +4,8 @@ import { gzipSync } from 'node:zlib';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { openPage } from '../../e2e/browser.mjs';
+
 // Runs before any of the page's own code: watches the document for the first text in the
 // app's root and stamps the frame after it.
 const FIRST_TEXT = () => {
@@ -22,21 +24,14 @@ const FIRST_TEXT = () => {
   observer.observe(document, { subtree: true, childList: true, characterData: true });
 };
 
+/** What the browser tests' `openSignedIn` takes: fresh pages of the build served at `url`. */
+export const appAt = (browser, url) => ({
+  open: (path = '', options) => openPage(browser, new URL(path, url).href, options),
+});
+
 /** Opens `url` in a fresh context and gives the first-text time and the scripts loaded before it. */
 export async function firstText(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.route('**/*', (route) => {
-    const { hostname, protocol } = new URL(route.request().url());
-    if (hostname === '127.0.0.1' || protocol === 'data:' || protocol === 'blob:') {
-      return route.continue();
-    }
-    return route.abort();
-  });
-  await context.addInitScript(FIRST_TEXT);
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error));
-  await page.goto(url);
+  const { page, errors } = await openPage(browser, url, { initScript: FIRST_TEXT });
   await page.waitForFunction(() => window.__firstText !== null, null, { timeout: 60000 });
   const result = await page.evaluate(() => ({
     ms: window.__firstText,
@@ -47,7 +42,7 @@ export async function firstText(browser, url) {
       )
       .map((entry) => new URL(entry.name).pathname),
   }));
-  await context.close();
+  await page.context().close();
   if (errors.length) throw new Error(`Page error at ${url}: ${errors[0]}`);
   return result;
 }

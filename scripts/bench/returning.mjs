@@ -1,7 +1,8 @@
 // A returning signed-in user: her account and record are seeded and she signs in once; then
 // each reload is timed, inside the page, until Today's baby card shows her week.
-import { openPage } from '../../e2e/browser.mjs';
-import { seedAccount, signInThroughUi } from '../../e2e/harness.mjs';
+import { openSignedIn } from '../../e2e/harness.mjs';
+
+import { appAt } from './page.mjs';
 
 const DAY = 86_400_000;
 // Due in 120 days: week 22 done, shown as the 23rd.
@@ -22,21 +23,19 @@ const WATCH = (week) => {
 };
 
 export async function returningUser(browser, url, loads) {
-  const { page, errors } = await openPage(browser, url);
+  const { page, errors } = await openSignedIn(appAt(browser, url), {
+    email: 'bench@example.com',
+    password: 'secret1',
+    uid: 'bench-user',
+    profile: {
+      name: 'bench',
+      birthday: '1994-04-02T00:00:00.000Z',
+      dateOfBirth: new Date(Date.now() + 120 * DAY).toISOString(),
+      initialWeight: '60',
+      initialWeightUnite: 'g',
+    },
+  });
   try {
-    await seedAccount(page, {
-      email: 'bench@example.com',
-      password: 'secret1',
-      uid: 'bench-user',
-      profile: {
-        name: 'bench',
-        birthday: '1994-04-02T00:00:00.000Z',
-        dateOfBirth: new Date(Date.now() + 120 * DAY).toISOString(),
-        initialWeight: '60',
-        initialWeightUnite: 'g',
-      },
-    });
-    await signInThroughUi(page, 'bench@example.com', 'secret1');
     await page.context().addInitScript(WATCH, WEEK);
     const times = [];
     for (let i = 0; i <= loads; i += 1) {

@@ -2,7 +2,6 @@ import { hasWebScheme } from '@/services/utils/links';
 
 import { decodeBytes, encodeBytes } from '../../core/base64';
 import { randomId } from '../../core/ids';
-import { cloneJson } from '../../core/state';
 import { sampleBlacklist } from '../../sample/blacklist';
 import { drawnPicture } from '../../sample/communityPictures';
 import { json, registerRoute, type FormValue, type RouteRequest } from '../registry';
@@ -11,14 +10,13 @@ import {
   authorOf,
   changeLike,
   community,
-  deleteTokenOf,
   failure,
   inLanguage,
   newestFirst,
-  notReportedBy,
-  pageNumber,
-  pageOf,
+  pageReply,
+  refuseDeletion,
   refuseStranger,
+  withAuthor,
   type StoredPicture,
   type StoredPost,
 } from './community';
@@ -26,10 +24,6 @@ import {
 // The community's posts: the approved lists and their filters, the top post, one post, likes,
 // new posts with their pictures, complaints and deletions by their author. Every post is
 // approved as soon as it is written: there is no moderator here.
-
-function reply(post: StoredPost): StoredPost {
-  return { ...cloneJson(post), user: authorOf(post.uid, post.user) };
-}
 
 const posts = () => community.read().posts;
 const findPost = (id: string | undefined) => posts().find((post) => post._id === id);
@@ -54,12 +48,6 @@ function discussedBy(uid: string) {
   return (post: StoredPost) => discussed.has(post._id);
 }
 
-function sendPage(request: RouteRequest, list: StoredPost[]) {
-  const shown = list.filter(notReportedBy(request));
-  const { docs, pages } = pageOf(newestFirst(shown), pageNumber(request.query.page));
-  return json({ docs: docs.map(reply), pages });
-}
-
 registerRoute('GET', 'api', '/blogs/approved', (request) => {
   const { query } = request;
   let list = posts();
@@ -69,7 +57,7 @@ registerRoute('GET', 'api', '/blogs/approved', (request) => {
     list = list.filter(inLanguage(query.language));
     if (query.search !== undefined) list = list.filter(matchesSearch(query.search));
   }
-  return sendPage(request, list);
+  return pageReply(request, list);
 });
 
 // An author who has reported her baby's birth has a delivery date; posts of accounts with no
@@ -83,7 +71,7 @@ registerRoute('GET', 'api', '/blogs/approved/pregnants', (request) => {
       const author = authorOf(post.uid, post.user);
       return author ? !author.dateOfDelivery === pregnant : false;
     });
-  return sendPage(request, list);
+  return pageReply(request, list);
 });
 
 // The most liked post of the language; the newer one of two with as many likes.
@@ -91,13 +79,13 @@ registerRoute('GET', 'api', '/blogs/top', ({ query }) => {
   const [top] = newestFirst(posts().filter(inLanguage(query.language || 'en'))).sort(
     (a, b) => (b.likesCount ?? 0) - (a.likesCount ?? 0),
   );
-  return json(top ? reply(top) : null);
+  return json(top ? withAuthor(top) : null);
 });
 
 registerRoute('GET', 'api', '/blogs/:id', ({ params }) => {
   const post = findPost(params.id);
   // No such post: an empty reply, as the real server gives.
-  return json(post ? reply(post) : null);
+  return json(post ? withAuthor(post) : null);
 });
 
 function like(request: RouteRequest, on: boolean) {
@@ -180,7 +168,7 @@ registerRoute('POST', 'api', '/blogs', (request) => {
     data.posts.push(post);
     if (path && picture) data.files[path] = picture;
   });
-  return json(reply(post));
+  return json(withAuthor(post));
 });
 
 registerRoute('POST', 'api', '/blogs/complain', (request) => {
@@ -188,16 +176,11 @@ registerRoute('POST', 'api', '/blogs/complain', (request) => {
   return addComplaint(request, typeof blog === 'string' ? findPost(blog) : undefined);
 });
 
-// Only the author deletes her post, and only with its token.
 registerRoute('DELETE', 'api', '/blogs/my/:id', (request) => {
   const post = findPost(request.params.id);
   if (!post) return failure(404, 'Post not found');
-  const author = post.uid ?? '';
-  const refused = refuseStranger(request, author);
+  const refused = refuseDeletion(request, { post: post._id }, post.uid ?? '');
   if (refused) return refused;
-  if (request.query.h !== deleteTokenOf({ post: post._id }, author)) {
-    return failure(403, 'Wrong token');
-  }
   community.update((data) => {
     data.posts = data.posts.filter((item) => item !== post);
     data.comments = data.comments.filter((comment) => comment.blog !== post._id);

@@ -3,8 +3,8 @@ import { json, registerRoute, type RouteRequest } from '../registry';
 import {
   authorOf,
   community,
-  deleteTokenOf,
   failure,
+  refuseDeletion,
   refuseStranger,
   changeLike,
   type CommunityData,
@@ -82,17 +82,13 @@ export function addComment(request: RouteRequest, owner: CommentOwner) {
   return json(reply(comment));
 }
 
-// Only the author deletes her comment, and only with its token.
 export function deleteComment(request: RouteRequest, owner: CommentOwner) {
   const comment = community
     .read()
     .comments.find((item) => item._id === request.params.id && item[owner] !== undefined);
   if (!comment) return failure(404, 'Comment not found');
-  const refused = refuseStranger(request, comment.user);
+  const refused = refuseDeletion(request, { comment: comment._id }, comment.user);
   if (refused) return refused;
-  if (request.query.h !== deleteTokenOf({ comment: comment._id }, comment.user)) {
-    return failure(403, 'Wrong token');
-  }
   community.update((data) => {
     data.comments = data.comments.filter((item) => item !== comment);
     recount(data, owner, comment[owner] as string);

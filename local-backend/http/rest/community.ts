@@ -3,8 +3,7 @@ import { settings } from '@/services/settings';
 import { encodeText } from '../../core/base64';
 import { cloneJson } from '../../core/state';
 import { standInData } from '../../core/standIns';
-import { verifyIdToken } from '../../firebase/auth';
-import { json, type RouteReply, type RouteRequest } from '../registry';
+import { callerOf, json, type RouteReply, type RouteRequest } from '../registry';
 import { nicknameRecord } from './nicknames';
 
 // The community's data on the REST server: posts, polls (the server calls them questionnaires),
@@ -150,12 +149,6 @@ export function communityComments(): StoredComment[] {
 export const failure = (status: number, message: string): RouteReply =>
   json({ error: { message } }, status);
 
-/** The uid of the ID token the request carries, or null. */
-export function callerOf(request: RouteRequest): string | null {
-  const header = request.headers.authorization ?? '';
-  return verifyIdToken(header.startsWith('Bearer ') ? header.slice(7) : null);
-}
-
 /**
  * A write names its user in the query or body; the server takes that name only from the one it
  * belongs to, proven by her ID token. Gives the refusal, or null when the caller is `claimed`.
@@ -168,10 +161,24 @@ export function refuseStranger(request: RouteRequest, claimed: unknown): RouteRe
 }
 
 /** The delete token a record's author sends: Base64 of its JSON, then the shared salt. */
-export function deleteTokenOf(record: { post: string } | { comment: string }, user: string) {
+function deleteTokenOf(record: { post: string } | { comment: string }, user: string) {
   const ordered =
     'post' in record ? { post: record.post, user } : { comment: record.comment, user };
   return encodeText(JSON.stringify(ordered)) + settings.SALT_DEFAULT;
+}
+
+/**
+ * Only the author deletes her post or comment, and only with its delete token (the query's
+ * `h`). Gives the refusal, or null.
+ */
+export function refuseDeletion(
+  request: RouteRequest,
+  record: { post: string } | { comment: string },
+  author: string,
+): RouteReply | null {
+  const refused = refuseStranger(request, author);
+  if (refused) return refused;
+  return request.query.h === deleteTokenOf(record, author) ? null : failure(403, 'Wrong token');
 }
 
 /** The author as the server joins her in: her registry record, else what the record carries. */
@@ -189,8 +196,13 @@ export function authorOf(
   };
 }
 
+/** A post or poll as the server sends it: with its author joined in. */
+export function withAuthor<T extends StoredRecord>(record: T): T {
+  return { ...cloneJson(record), user: authorOf(record.uid, record.user) };
+}
+
 /** "1", "2", ...: anything else is the first page. */
-export function pageNumber(value: string | undefined): number {
+function pageNumber(value: string | undefined): number {
   const page = Number(value);
   return Number.isInteger(page) && page > 0 ? page : 1;
 }
@@ -201,7 +213,7 @@ export interface PageInfo {
 }
 
 /** One page of a list; an empty list still has one (empty) page. */
-export function pageOf<T>(list: readonly T[], page: number): { docs: T[]; pages: PageInfo } {
+function pageOf<T>(list: readonly T[], page: number): { docs: T[]; pages: PageInfo } {
   const all = Math.max(1, Math.ceil(list.length / PAGE_SIZE));
   return {
     docs: list.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE),
@@ -247,10 +259,20 @@ export function changeLike<T extends Likeable>(
 }
 
 /** Lets through the records the caller has not reported: a reported one is hidden for her. */
-export function notReportedBy(request: RouteRequest) {
+function notReportedBy(request: RouteRequest) {
   const caller = callerOf(request);
   return (record: StoredRecord) =>
     !caller || !(record.complaints ?? []).some((entry) => entry.uid === caller);
+}
+
+/**
+ * The page of posts or polls the query asks for, newest first, without those the caller has
+ * reported.
+ */
+export function pageReply(request: RouteRequest, list: readonly StoredRecord[]): RouteReply {
+  const shown = list.filter(notReportedBy(request));
+  const { docs, pages } = pageOf(newestFirst(shown), pageNumber(request.query.page));
+  return json({ docs: docs.map(withAuthor), pages });
 }
 
 /** A complaint of the body's `uid` about a post or poll, kept once per user. */

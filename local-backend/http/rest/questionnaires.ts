@@ -1,18 +1,13 @@
-import { cloneJson } from '../../core/state';
 import { json, registerRoute, type RouteRequest } from '../registry';
 import {
   addComplaint,
-  authorOf,
   changeLike,
   community,
   failure,
   inLanguage,
-  newestFirst,
-  notReportedBy,
-  pageNumber,
-  pageOf,
+  pageReply,
   refuseStranger,
-  type StoredPoll,
+  withAuthor,
 } from './community';
 import { addComment, commentsOf, deleteComment } from './comments';
 
@@ -22,19 +17,13 @@ import { addComment, commentsOf, deleteComment } from './comments';
 const polls = () => community.read().polls;
 const findPoll = (id: string | undefined) => polls().find((poll) => poll._id === id);
 
-function reply(poll: StoredPoll): StoredPoll {
-  return { ...cloneJson(poll), user: authorOf(poll.uid, poll.user) };
-}
-
 registerRoute('GET', 'api', '/questionnaires/approved', (request) => {
   const { query } = request;
-  const list = (
+  const list =
     query.uid !== undefined
       ? polls().filter((poll) => poll.uid === query.uid)
-      : polls().filter(inLanguage(query.language))
-  ).filter(notReportedBy(request));
-  const { docs, pages } = pageOf(newestFirst(list), pageNumber(query.page));
-  return json({ docs: docs.map(reply), pages });
+      : polls().filter(inLanguage(query.language));
+  return pageReply(request, list);
 });
 
 function like(request: RouteRequest, on: boolean) {
@@ -71,7 +60,7 @@ registerRoute('POST', 'api', '/questionnaires/:id/vote', (request) => {
     answer.voted.push({ uid: uid as string });
     answer.voteAmount += 1;
   });
-  return json(reply(poll));
+  return json(withAuthor(poll));
 });
 
 registerRoute('GET', 'api', '/questionnaires/:id/comments', ({ params }) =>

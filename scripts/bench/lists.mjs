@@ -1,8 +1,9 @@
 // The weight log and the contraction timer with 2,000 entries each, seeded through the page's
 // local backend: the time from the press that opens each screen (its tab, its drawer row) to
 // its last row drawn, on a fresh page each run.
-import { openPage } from '../e2e/browser.mjs';
-import { openDrawer, seedAccount, signInThroughUi } from '../e2e/harness.mjs';
+import { backend, openDrawer, openSignedIn } from '../../e2e/harness.mjs';
+
+import { appAt } from './page.mjs';
 
 export const ENTRIES = 2000;
 const DAY_MS = 86_400_000;
@@ -33,11 +34,9 @@ const rowsDrawn = (page, prefix) =>
 export async function listTimes(browser, address, runs) {
   const times = { weights: [], contractions: [] };
   for (let i = 0; i < runs; i += 1) {
-    const { page } = await openPage(browser, address);
     const uid = `bench-${i}`;
-    const email = `bench${i}@example.com`;
-    await seedAccount(page, {
-      email,
+    const account = {
+      email: `bench${i}@example.com`,
       password: 'secret1',
       uid,
       profile: {
@@ -47,12 +46,10 @@ export async function listTimes(browser, address, runs) {
         initialWeight: '60',
         initialWeightUnite: 'g',
       },
+    };
+    const { page } = await openSignedIn(appAt(browser, address), account, {
+      beforeSignIn: (page) => backend(page, 'seed', { firestore: recordsSeed(uid, Date.now()) }),
     });
-    await page.evaluate(
-      (firestore) => window.__localBackend.seed({ firestore }),
-      recordsSeed(uid, Date.now()),
-    );
-    await signInThroughUi(page, email, 'secret1');
 
     let started = Date.now();
     await page.getByTestId('tab-TabWeightScreen').click();
