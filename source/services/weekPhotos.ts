@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { saveToGallery } from '@/services/adapters/gallery';
 import { keepPhoto, readablePhotoUri } from '@/services/adapters/photoFiles';
-import { getWeekAndDay } from '@/services/utils/week';
+import { weekOfDueDate } from '@/services/utils/week';
 
 /** One tile: the week and the address its picture loads from, or null without one. */
 export interface WeekPhoto {
@@ -30,10 +30,10 @@ async function readPhoto(week: number): Promise<string | null> {
  * without a usable due date.
  */
 export async function readWeekPhotos(dateOfBirth: string | null | undefined): Promise<WeekPhoto[]> {
-  const { week } = getWeekAndDay(dateOfBirth);
-  if (Number.isNaN(week)) return [];
+  const current = weekOfDueDate(dateOfBirth);
+  if (current === null) return [];
   const photos: WeekPhoto[] = [];
-  for (let w = week + 1; w >= 1; w -= 1) photos.push({ week: w, uri: await readPhoto(w) });
+  for (let w = current; w >= 1; w -= 1) photos.push({ week: w, uri: await readPhoto(w) });
   return photos;
 }
 

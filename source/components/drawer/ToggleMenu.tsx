@@ -29,7 +29,7 @@ import {
 import type { Picture } from '@/img/types';
 import { strings } from '@/services/strings';
 import type { UserData } from '@/services/types';
-import { getStringsWeek, getWeekAndDay } from '@/services/utils/week';
+import { getStringsWeek, weekOfDueDate } from '@/services/utils/week';
 import { setFilterBlog } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
@@ -232,10 +232,9 @@ export function ToggleMenu({ navigation }: ToggleMenuProps) {
   };
 
   const { avatar, name, dateOfBirth, dateOfDelivery } = userData;
-  const { week } = getWeekAndDay(dateOfBirth);
   // An unreadable due date gets no badge rather than "NaN".
-  const badge =
-    !dateOfDelivery && dateOfBirth && !Number.isNaN(week) ? getStringsWeek(week + 1) : null;
+  const week = dateOfDelivery ? null : weekOfDueDate(dateOfBirth);
+  const badge = week === null ? null : getStringsWeek(week);
 
   return (
     <SafeAreaView style={styles.menu} testID="drawer-menu">

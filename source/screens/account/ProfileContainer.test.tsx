@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { localBackend } from 'mirava-local-backend';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert } from 'react-native';
 
 import { headerOptionsFor, layOptions } from '@/app/headerOptions';
 import { navigateByName } from '@/app/navigateByName';
@@ -17,6 +17,7 @@ import { LOGOUT } from '@/store/user';
 import { nicknameRecord } from '../../../local-backend/http/rest/nicknames';
 import { sampleLangs } from '../../../local-backend/sample/langs';
 import { LONGEST_EMAIL } from '../../../test-utils/addresses';
+import { alerts, pressAlertButton } from '../../../test-utils/alerts';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
 import { ProfileContainer } from './ProfileContainer';
 
@@ -81,17 +82,8 @@ const texts = {
 
 const langs = Object.values(sampleLangs) as Language[];
 const navigate = jest.mocked(navigateByName);
-const alerts = () => jest.mocked(Alert.alert).mock.calls;
 const lastAlert = () => alerts().at(-1) ?? [];
 const user = () => store.getState().user.userData;
-
-/** Presses a button of the last alert by its text. */
-function pressAlertButton(text: string) {
-  const buttons = (lastAlert()[2] ?? []) as AlertButton[];
-  const button = buttons.find((b) => b.text === text);
-  if (!button) throw new Error(`No alert button "${text}"`);
-  act(() => button.onPress?.());
-}
 
 async function signIn(fields: Partial<UserData> = {}, provider?: string) {
   localBackend.seed({

@@ -9,6 +9,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { navigateByName } from '@/app/navigateByName';
 import { getParam, type ScreenProps } from '@/app/screenKit';
 import { showAlert } from '@/components/alert';
+import { showNotice } from '@/components/dialogs';
 import { trackScreenView } from '@/services/diagnostics';
 import { Functions } from '@/services/Functions';
 import { strings, stringsHaveMarker } from '@/services/strings';
@@ -118,7 +119,7 @@ export function ResetPasswordContainer({ route }: ScreenProps) {
   const resendEmail = useCallback(async () => {
     // The confirmation only after a real send: a failure has its own alert.
     if (await sendEmail()) {
-      showAlert(strings.login.wasSent, '', [{ text: strings.sys.close }], { cancelable: false });
+      showNotice(strings.login.wasSent);
     }
   }, [sendEmail]);
 

@@ -1,4 +1,4 @@
-import { showAlert } from '@/components/alert';
+import { showNotice } from '@/components/dialogs';
 import { strings, type SysStrings } from '@/services/strings';
 
 type SysKey = keyof SysStrings;
@@ -40,5 +40,5 @@ export function authErrorTexts(error: unknown): { title: string; message: string
 /** The one alert of a failed sign-up or sign-in: a single Close button, not dismissed outside. */
 export function showAuthErrorAlert(error: unknown): void {
   const { title, message } = authErrorTexts(error);
-  showAlert(title, message, [{ text: strings.sys.close }], { cancelable: false });
+  showNotice(title, message);
 }

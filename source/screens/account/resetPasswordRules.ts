@@ -1,4 +1,4 @@
-import { showAlert } from '@/components/alert';
+import { showNotice } from '@/components/dialogs';
 import { PATTERN_EMAIL } from '@/services/AppConstants';
 import { strings, type SysStrings } from '@/services/strings';
 
@@ -45,7 +45,7 @@ function resetErrorTexts(
 
 export function showResetErrorAlert(operation: ResetOperation, error: unknown): void {
   const { title, message } = resetErrorTexts(operation, error);
-  showAlert(title, message, [{ text: strings.sys.close }], { cancelable: false });
+  showNotice(title, message);
 }
 
 export const canSendEmail = (email: string) => PATTERN_EMAIL.test(email);

@@ -6,11 +6,11 @@ import { navigationRef } from '@/app/navigateByName';
 import { renderAppAt } from '@/app/testing/renderAppAt';
 import { launchLibrary } from '@/services/adapters/imagePicker';
 import * as openGraph from '@/services/adapters/openGraph';
-import { Auth } from '@/services/Auth';
 import { settings } from '@/services/settings';
 import { setStringsContent } from '@/services/strings';
 import type { Language } from '@/services/types';
 
+import { signInAs } from '../../../test-utils/signIn';
 import { community, seedCommunity } from '../../../local-backend/http/rest/community';
 import { sampleLangs } from '../../../local-backend/sample/langs';
 import { stringsFor } from '../../../local-backend/sample/strings';
@@ -70,8 +70,7 @@ async function publish() {
 beforeEach(async () => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   setStringsContent('en', stringsFor('en'));
-  localBackend.seed({ auth: [{ email: 'anna@example.com', password: 'secret1', uid: UID }] });
-  await Auth.signin('anna@example.com', 'secret1');
+  await signInAs(UID);
   seedCommunity({
     posts: [{ _id: 'old', title: 'An older post', language: 'en', created: '2026-01-01' }],
   });

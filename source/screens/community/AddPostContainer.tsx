@@ -2,7 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { navigateByName } from '@/app/navigateByName';
 import type { ScreenProps } from '@/app/screenKit';
+import { showNotice } from '@/components/dialogs';
 import { screenWidth } from '@/components/theme';
+import { useLatestRun } from '@/components/useLatestRun';
 import type { FilePart } from '@/services/adapters/formFile';
 import { readOpenGraph } from '@/services/adapters/openGraph';
 import { strings } from '@/services/strings';
@@ -14,7 +16,7 @@ import { useAppSelector } from '@/store/hooks';
 import { blacklistHit, isPostEnabled, withPreview, type PostForm } from './addPostRules';
 import { AddPostView, KEYBOARD_MARGINS } from './AddPostView';
 import { BlogApi } from './BlogApi';
-import { showError, showNotice } from './communityAlerts';
+import { showError } from './communityAlerts';
 
 /** A link is read for its preview this long after its last change. */
 export const PREVIEW_DELAY_MS = 500;
@@ -39,13 +41,13 @@ export function AddPostContainer({ navigation }: ScreenProps) {
   const busy = useRef(false);
   const previewTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // Each change of the link starts a new run; a preview applies only within its own run.
-  const previewRun = useRef(0);
+  const previews = useLatestRun();
 
   const cancelPreview = useCallback(() => {
     if (previewTimer.current) clearTimeout(previewTimer.current);
     previewTimer.current = null;
-    previewRun.current += 1;
-  }, []);
+    previews.overtake();
+  }, [previews]);
   // A pending or running preview is dropped when the screen closes.
   useEffect(() => cancelPreview, [cancelPreview]);
 
@@ -72,15 +74,15 @@ export function AddPostContainer({ navigation }: ScreenProps) {
       cancelPreview();
       const address = webAddressOf(link);
       if (!address) return;
-      const run = previewRun.current;
+      const isCurrent = previews.start();
       previewTimer.current = setTimeout(async () => {
         const page = await readOpenGraph(address);
-        if (!page || run !== previewRun.current) return;
+        if (!page || !isCurrent()) return;
         setForm((current) => withPreview(current, page));
         if (page.image) setImageSource({ uri: page.image });
       }, PREVIEW_DELAY_MS);
     },
-    [edit, cancelPreview],
+    [edit, cancelPreview, previews],
   );
 
   const publishPost = useCallback(async () => {

@@ -3,12 +3,12 @@ import { localBackend } from 'mirava-local-backend';
 
 import { navigationRef } from '@/app/navigateByName';
 import { renderAppAt } from '@/app/testing/renderAppAt';
-import { Auth } from '@/services/Auth';
 import { setStringsContent } from '@/services/strings';
 import type { Language } from '@/services/types';
 import type { PostPage } from '@/services/utils/posts';
 import type { BlogFilter } from '@/store/blog';
 
+import { signInAs } from '../../../test-utils/signIn';
 import {
   blogPost,
   community,
@@ -53,8 +53,7 @@ const poll = (id: string): StoredPoll => ({
 });
 
 async function signIn() {
-  localBackend.seed({ auth: [{ email: 'anna@example.com', password: 'secret1', uid: UID }] });
-  await Auth.signin('anna@example.com', 'secret1');
+  await signInAs(UID);
 }
 
 /**

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { localBackend } from 'mirava-local-backend';
 import { useState } from 'react';
 import { Text } from '@/components/Text';
 
 import { navigateByName } from '@/app/navigateByName';
-import { Auth } from '@/services/Auth';
 import { setStringsContent } from '@/services/strings';
 
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
+import { signInAs } from '../../../test-utils/signIn';
 import { Post, type PostPageParams, type PostProps } from './Post';
 
 jest.mock('@/app/navigateByName', () => ({
@@ -233,10 +232,7 @@ describe('poll answers', () => {
   });
 
   it('the answer she voted for before takes no second vote; another still does', async () => {
-    localBackend.seed({
-      auth: [{ email: 'ann@example.com', password: 'secret1', uid: 'someone' }],
-    });
-    await Auth.signin('ann@example.com', 'secret1');
+    await signInAs('someone');
     const makeVote = jest.fn(() => Promise.resolve());
     renderWithProviders(<Post {...baseProps({ answers: answers(), makeVote })} />);
     expect(row('a1')).toHaveProp('accessibilityState', { selected: true });

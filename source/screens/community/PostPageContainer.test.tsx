@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { localBackend } from 'mirava-local-backend';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert } from 'react-native';
 
 import { navigateByName, navigationRef } from '@/app/navigateByName';
 import { renderAppAt } from '@/app/testing/renderAppAt';
-import { Auth } from '@/services/Auth';
 import * as diagnostics from '@/services/diagnostics';
 import { setLocalNotifications } from '@/services/Notifications';
 import { settings } from '@/services/settings';
@@ -22,7 +21,9 @@ import {
 } from '../../../local-backend/http/rest/community';
 import { sampleLangs } from '../../../local-backend/sample/langs';
 import { stringsFor } from '../../../local-backend/sample/strings';
+import { alerts, pressAlertButton } from '../../../test-utils/alerts';
 import { notificationFacility } from '../../../test-utils/expoNotifications';
+import { signInAs } from '../../../test-utils/signIn';
 import { CommentsApi } from './CommentsApi';
 
 // Each test draws the whole navigator tree; its first, cold render is slow on a busy machine.
@@ -82,17 +83,6 @@ const settle = () =>
   });
 
 const focused = () => navigationRef.getCurrentRoute();
-const alerts = () => jest.mocked(Alert.alert).mock.calls;
-
-function pressAlertButton(text: string): void {
-  const buttons = (alerts().at(-1)?.[2] ?? []) as AlertButton[];
-  const button = buttons.find((b) => b.text === text);
-  if (!button) throw new Error(`No alert button "${text}"`);
-  act(() => {
-    button.onPress?.();
-  });
-}
-
 const card = (title: string) =>
   screen.getAllByTestId('post-card').find((item) => within(item).queryByText(title))!;
 
@@ -131,8 +121,7 @@ beforeEach(async () => {
   minute = 0;
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   setStringsContent('en', stringsFor('en'));
-  localBackend.seed({ auth: [{ email: 'anna@example.com', password: 'secret1', uid: UID }] });
-  await Auth.signin('anna@example.com', 'secret1');
+  await signInAs(UID);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -4,6 +4,7 @@ import { Animated, type FlatList } from 'react-native';
 import { navigateByName } from '@/app/navigateByName';
 import type { ScreenProps } from '@/app/screenKit';
 import { animateLayout } from '@/components/animations';
+import { confirmAction } from '@/components/dialogs';
 import type { TextInputRef } from '@/components/TextInput';
 import { base, screenHeight } from '@/components/theme';
 import { trackScreenView } from '@/services/diagnostics';
@@ -14,7 +15,7 @@ import { setComplainedPost } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { BlogApi } from './BlogApi';
-import { confirmAction, showError } from './communityAlerts';
+import { showError } from './communityAlerts';
 import { buildReplyText, initCommentAuthor, mergeComments, type ShownComment } from './comments';
 import { CommentsApi } from './CommentsApi';
 import type { PostPageParams } from './Post';

@@ -1,8 +1,8 @@
 // The post page's comment rules: what a comment row shows of its author, the reply mention
 // in the send bar's text, and how a load of the list meets what changed on the page meanwhile.
 import { Storage } from '@/services/Storage';
-import { weekOfDueDate, type CommentRecord } from '@/services/utils/posts';
-import { getStringsWeek } from '@/services/utils/week';
+import type { CommentRecord } from '@/services/utils/posts';
+import { getStringsWeek, weekOfDueDate } from '@/services/utils/week';
 
 /** A comment as its row shows it. */
 export interface ShownComment extends Omit<CommentRecord, 'nickname'> {

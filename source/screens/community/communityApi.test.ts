@@ -1,5 +1,3 @@
-import { localBackend } from 'mirava-local-backend';
-
 import { Auth } from '@/services/Auth';
 import { generateToken } from '@/services/utils/token';
 
@@ -12,6 +10,7 @@ import {
   type StoredPost,
 } from '../../../local-backend/http/rest/community';
 import { json, registerRoute } from '../../../local-backend/http';
+import { signInAs } from '../../../test-utils/signIn';
 import { BlogApi } from './BlogApi';
 import { CommentsApi } from './CommentsApi';
 import { VotesApi } from './VotesApi';
@@ -34,10 +33,7 @@ const requests = () =>
   });
 const lastRequest = () => requests().at(-1);
 
-async function signIn(uid = UID) {
-  localBackend.seed({ auth: [{ email: `${uid}@example.com`, password: 'secret1', uid }] });
-  await Auth.signin(`${uid}@example.com`, 'secret1');
-}
+const signIn = (uid = UID) => signInAs(uid);
 
 const post = (id: string, fields: Partial<StoredPost> = {}): StoredPost => ({
   _id: id,

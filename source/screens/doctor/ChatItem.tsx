@@ -1,12 +1,10 @@
-import dayjs from 'dayjs';
 import { View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { base, colors, createStyles } from '@/components/theme';
 import { Touchable } from '@/components/Touchable';
 import { SandglassPicture } from '@/img/doctorPictures';
-// Loads the date library's locale packs of the app's languages.
-import '@/services/Dates';
+import { Dates } from '@/services/Dates';
 import { strings } from '@/services/strings';
 
 import { Avatar } from './Avatar';
@@ -111,9 +109,7 @@ export function ChatItem(props: ChatItemProps) {
         </View>
         <View style={styles.right}>
           <Text style={styles.date}>
-            {dayjs(props.createTime)
-              .locale(props.lang || 'en')
-              .format('DD MMMM')}
+            {Dates.formatIn(props.createTime, 'DD MMMM', props.lang || 'en')}
           </Text>
           {unread !== 0 && (
             <View style={styles.badge} testID="chat-unread">

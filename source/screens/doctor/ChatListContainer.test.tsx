@@ -4,11 +4,11 @@ import { Alert } from 'react-native';
 
 import { navigateByName } from '@/app/navigateByName';
 import { renderAppAt } from '@/app/testing/renderAppAt';
-import { Auth } from '@/services/Auth';
 import { settings } from '@/services/settings';
 import { resetStrings, setStringsContent } from '@/services/strings';
 import type { UserData } from '@/services/types';
 
+import { signInAs } from '../../../test-utils/signIn';
 import { Doctor, type DoctorSession } from './Doctor';
 
 jest.mock('expo-notifications', () => require('../../../test-utils/expoNotifications').fake);
@@ -40,8 +40,7 @@ beforeEach(async () => {
   setStringsContent('en', TEXTS);
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  localBackend.seed({
-    auth: [{ email: 'anna@example.com', password: 'secret1', uid: 'u1' }],
+  await signInAs('u1', {
     firestore: {
       [`doctors/${DOCTOR}`]: {
         uid: DOCTOR,
@@ -51,7 +50,6 @@ beforeEach(async () => {
       },
     },
   });
-  await Auth.signin('anna@example.com', 'secret1');
 });
 
 afterEach(() => {

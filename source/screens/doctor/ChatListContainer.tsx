@@ -6,6 +6,7 @@ import { showAlert } from '@/components/alert';
 import { animateLayout } from '@/components/animations';
 import { callParam, headerPlusButton } from '@/components/header/stackHeaders';
 import { Loader } from '@/components/Loader';
+import { useLatestRun } from '@/components/useLatestRun';
 import { logAnalyticsEvent, trackScreenView } from '@/services/diagnostics';
 import { strings } from '@/services/strings';
 import { useAppSelector } from '@/store/hooks';
@@ -37,8 +38,8 @@ export function ChatListContainer({ navigation }: ScreenProps) {
   // Read by the listeners and the header's handler, which outlive a render.
   const entriesRef = useRef<readonly ChatEntry[]>([]);
   const loadedOnce = useRef(false);
-  const latestLoad = useRef(0);
   const listeners = useRef<(() => void)[]>([]);
+  const loads = useLatestRun();
 
   const showEntries = useCallback((next: readonly ChatEntry[]) => {
     entriesRef.current = next;
@@ -63,8 +64,7 @@ export function ChatListContainer({ navigation }: ScreenProps) {
   // Only the latest load sets the list; only the listeners attached last merge into it. An
   // earlier load that ends later detaches its own and changes nothing.
   const fetchChatSessions = useCallback(async () => {
-    const load = ++latestLoad.current;
-    const isLatest = () => load === latestLoad.current;
+    const isLatest = loads.start();
     const mine: (() => void)[] = [];
     // Snapshots that come before the list is set are laid over it once it is.
     let built = false;
@@ -131,7 +131,7 @@ export function ChatListContainer({ navigation }: ScreenProps) {
     } finally {
       if (isLatest()) setLoading(false);
     }
-  }, [mergeSnapshot, showEntries]);
+  }, [loads, mergeSnapshot, showEntries]);
 
   useFocusEffect(
     useCallback(() => {
@@ -141,14 +141,13 @@ export function ChatListContainer({ navigation }: ScreenProps) {
 
   useEffect(() => {
     void trackScreenView('ChatWithAIScreen');
-    const load = latestLoad;
     const attached = listeners;
     return () => {
-      // Loads still on their way find themselves superseded and drop what they read.
-      load.current += 1;
+      // Loads still on their way find themselves overtaken and drop what they read.
+      loads.overtake();
       detachAll(attached.current);
     };
-  }, []);
+  }, [loads]);
 
   // Reads the list as it stands at the press, so the header's copy of it is never stale.
   const handleNavigationToChat = useCallback(() => {

@@ -3,9 +3,10 @@ import { localBackend } from 'mirava-local-backend';
 import { Alert } from 'react-native';
 
 import { renderAppAt } from '@/app/testing/renderAppAt';
-import { Auth } from '@/services/Auth';
 import { settings } from '@/services/settings';
 import { resetStrings, setStringsContent } from '@/services/strings';
+
+import { signInAs } from '../../../test-utils/signIn';
 
 jest.mock('expo-notifications', () => require('../../../test-utils/expoNotifications').fake);
 
@@ -32,8 +33,7 @@ let alert: jest.SpiedFunction<typeof Alert.alert>;
 beforeEach(async () => {
   setStringsContent('en', TEXTS);
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  localBackend.seed({ auth: [{ email: 'anna@example.com', password: 'secret1', uid: 'u1' }] });
-  await Auth.signin('anna@example.com', 'secret1');
+  await signInAs('u1');
 });
 
 afterEach(() => {

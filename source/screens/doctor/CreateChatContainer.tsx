@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ScreenProps } from '@/app/screenKit';
-import { showAlert } from '@/components/alert';
+import { showNotice } from '@/components/dialogs';
 import { logAnalyticsEvent, trackScreenView } from '@/services/diagnostics';
 import { strings } from '@/services/strings';
 import { log } from '@/services/utils/log';
@@ -47,14 +47,7 @@ export function CreateChatContainer({ navigation }: ScreenProps) {
         navigation.navigate('FullChatScreen', { session: { ...sessionInfo, doctorInfo } });
       }
     } catch (failure) {
-      showAlert(
-        strings.doctor.errors.title,
-        creationErrorText(failure),
-        [{ text: strings.sys.close }],
-        {
-          cancelable: false,
-        },
-      );
+      showNotice(strings.doctor.errors.title, creationErrorText(failure));
     } finally {
       running.current = false;
       if (mounted.current) setCreating(false);

@@ -4,10 +4,10 @@ import { localBackend } from 'mirava-local-backend';
 
 import { FUNCTIONS_PATH } from '@/services/api/ApiConfig';
 import { postFunction } from '@/services/api/client';
-import { Auth } from '@/services/Auth';
 import { md5Hex } from '@/services/digest';
 
 import { restoreClock, setClock } from '../../../test-utils/clock';
+import { signInAs } from '../../../test-utils/signIn';
 import { Doctor, type DoctorSession } from './Doctor';
 
 jest.mock('expo-notifications', () => require('../../../test-utils/expoNotifications').fake);
@@ -78,10 +78,7 @@ async function failureOf(work: () => unknown): Promise<unknown> {
   }
 }
 
-async function signIn(uid = 'u1') {
-  localBackend.seed({ auth: [{ email: `${uid}@example.com`, password: 'secret1', uid }] });
-  await Auth.signin(`${uid}@example.com`, 'secret1');
-}
+const signIn = (uid = 'u1') => signInAs(uid);
 
 function session(id: string, fields: Partial<DoctorSession> = {}): Record<string, unknown> {
   return {

@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { localBackend } from 'mirava-local-backend';
 import { Alert, AppState, type AppStateStatus } from 'react-native';
 
-import { Auth } from '@/services/Auth';
 import { resetStrings, setStringsContent } from '@/services/strings';
 import type { UserData } from '@/services/types';
 
 import { restoreClock, setClock } from '../../../test-utils/clock';
 import { renderScreen } from '../../../test-utils/renderWithProviders';
+import { signInAs } from '../../../test-utils/signIn';
 import { TIME_CHECK_MS } from './ChatHeader';
 import { Doctor, type DoctorSession } from './Doctor';
 import { FullChatContainer, TYPING_DELAY_MS } from './FullChatContainer';
@@ -42,11 +42,7 @@ beforeEach(async () => {
     appStateHandlers.push(handler);
     return { remove: () => appStateHandlers.splice(appStateHandlers.indexOf(handler), 1) };
   });
-  localBackend.seed({
-    auth: [{ email: 'anna@example.com', password: 'secret1', uid: 'u1' }],
-    firestore: { [`doctors/${DOCTOR.uid}`]: DOCTOR },
-  });
-  await Auth.signin('anna@example.com', 'secret1');
+  await signInAs('u1', { firestore: { [`doctors/${DOCTOR.uid}`]: DOCTOR } });
 });
 
 afterEach(() => {

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { navigateByName } from '@/app/navigateByName';
 import type { ScreenProps } from '@/app/screenKit';
-import { showAlert } from '@/components/alert';
+import { confirmAction } from '@/components/dialogs';
 import { trackScreenView } from '@/services/diagnostics';
 import { strings } from '@/services/strings';
 
@@ -11,14 +11,11 @@ import { CalendarView } from './CalendarView';
 /** Offers to open the mother's checklist to pack the bag for the maternity hospital. */
 function showHospitalBag(): void {
   // The title is the mother's checklist's and the message the baby's, as the texts have it.
-  showAlert(
+  confirmAction(
     strings.calendar.motherChecklistTitle,
     strings.calendar.babyChecklistText,
-    [
-      { text: strings.sys.cancel, style: 'cancel' },
-      { text: strings.sys.confirm, onPress: () => navigateByName('MotherChecklistScreen') },
-    ],
-    { cancelable: false },
+    strings.sys.confirm,
+    () => navigateByName('MotherChecklistScreen'),
   );
 }
 

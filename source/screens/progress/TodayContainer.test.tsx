@@ -5,7 +5,6 @@ import { Alert, Platform, StyleSheet, type AlertButton } from 'react-native';
 
 import { screenHeight, screenWidth } from '@/components/theme';
 import { BlogApi, type PostReply } from '@/screens/community/BlogApi';
-import { Auth } from '@/services/Auth';
 import { resetStrings, setStringsContent } from '@/services/strings';
 import type { Language, UserData } from '@/services/types';
 import { setSelectedLangAction, setUserDataThunk, store } from '@/store';
@@ -16,6 +15,7 @@ import { weekPictureFiles } from '../../../local-backend/sample/pictures';
 import { stringsFor } from '../../../local-backend/sample/strings';
 import { restoreClock, setClock } from '../../../test-utils/clock';
 import { renderScreen, type TestStore } from '../../../test-utils/renderWithProviders';
+import { signInAs } from '../../../test-utils/signIn';
 import { TodayContainer } from './TodayContainer';
 
 jest.mock('@/screens/account/onboarding/tracking', () => ({
@@ -80,11 +80,7 @@ beforeEach(async () => {
   setStringsContent('en', stringsFor('en'));
   await AsyncStorage.clear();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  localBackend.seed({
-    auth: [{ email: 'anna@example.com', password: 'secret1', uid: UID }],
-    storage: weekPictureFiles(),
-  });
-  await Auth.signin('anna@example.com', 'secret1');
+  await signInAs(UID, { storage: weekPictureFiles() });
 });
 
 afterEach(() => {

@@ -4,7 +4,7 @@ import { Animated, Platform, type ScrollView } from 'react-native';
 
 import { navigateByName } from '@/app/navigateByName';
 import type { ScreenProps } from '@/app/screenKit';
-import { showAlert } from '@/components/alert';
+import { confirmAction } from '@/components/dialogs';
 import { screenHeight, screenWidth } from '@/components/theme';
 import { Auth } from '@/services/Auth';
 import { logAnalyticsEvent, trackScreenView } from '@/services/diagnostics';
@@ -15,7 +15,7 @@ import { isRecord } from '@/services/utils/isRecord';
 import { convertDocument, type PostRecord } from '@/services/utils/posts';
 import { setAppCount } from '@/services/utils/profile';
 import { addReview } from '@/services/utils/rest';
-import { getWeekAndDay } from '@/services/utils/week';
+import { weekOfDueDate } from '@/services/utils/week';
 import { BlogApi } from '@/screens/community/BlogApi';
 import { useAppSelector } from '@/store/hooks';
 
@@ -36,12 +36,6 @@ const READY_DELAY_MS = 500;
 const FADE_MS = 300;
 /** How long the birth's fireworks play before the rating dialog. */
 const FIREWORKS_MS = 4000;
-
-/** The shown week (1 to 42) of a due date, or undefined without a readable one. */
-function shownWeek(dateOfBirth: string | undefined): number | undefined {
-  const { week } = getWeekAndDay(dateOfBirth);
-  return Number.isNaN(week) ? undefined : week + 1;
-}
 
 /** Timers that end with the screen. */
 function useTimers() {
@@ -78,7 +72,7 @@ export function TodayContainer({ navigation }: ScreenProps) {
 
   const [scrollViewOff, setScrollViewOff] = useState(true);
   // The week of the record's due date, worked out once per record.
-  const week = useMemo(() => shownWeek(userData?.dateOfBirth) ?? 1, [userData]);
+  const week = useMemo(() => weekOfDueDate(userData?.dateOfBirth) ?? 1, [userData]);
   const [fireworks, setFireworks] = useState(NO_FIREWORKS);
   const [fireworksRun, setFireworksRun] = useState(0);
   const [animatedFade] = useState(() => new Animated.Value(0));
@@ -110,9 +104,9 @@ export function TodayContainer({ navigation }: ScreenProps) {
           useNativeDriver: Platform.OS !== 'web',
         }).start();
       }, READY_DELAY_MS);
-    const shown = shownWeek(userData.dateOfBirth);
+    const shown = weekOfDueDate(userData.dateOfBirth);
     // Without a due date there are no week pictures to wait for.
-    if (shown === undefined) {
+    if (shown === null) {
       ready();
       return;
     }
@@ -127,20 +121,19 @@ export function TodayContainer({ navigation }: ScreenProps) {
   const blogTag = selectedLang?.blogTag;
   const language = `${selectedLang?.lang}:${blogTag}`;
   const post = topPost?.language === language ? topPost.post : undefined;
-  const postRequest = useRef(0);
   useEffect(() => {
-    const request = ++postRequest.current;
+    let current = true;
     BlogApi.getTopBlog(blogTag)
       .then((reply) => {
         if (!isRecord(reply) || typeof reply._id !== 'string') throw new Error('No top post');
         return convertDocument(reply as unknown as PostRecord);
       })
       .then((completed) => {
-        if (request === postRequest.current) setTopPost({ language, post: completed });
+        if (current) setTopPost({ language, post: completed });
       })
       .catch((error: unknown) => console.warn(error));
     return () => {
-      postRequest.current += 1;
+      current = false;
     };
   }, [blogTag, language]);
 
@@ -173,14 +166,11 @@ export function TodayContainer({ navigation }: ScreenProps) {
   };
 
   const alreadyGiven = () =>
-    showAlert(
+    confirmAction(
       strings.sys.alreadyGivenTitle,
       strings.sys.alreadyGivenText,
-      [
-        { text: strings.sys.cancel, style: 'cancel' },
-        { text: strings.sys.alreadyGiven, onPress: reportBirth },
-      ],
-      { cancelable: false },
+      strings.sys.alreadyGiven,
+      reportBirth,
     );
 
   const sendComment = ({ text, selectRating }: RatingComment) => {

@@ -6,7 +6,7 @@ import type { PagerHandle } from '@/components/Pager';
 import { trackScreenView } from '@/services/diagnostics';
 import { Storage } from '@/services/Storage';
 import { strings } from '@/services/strings';
-import { getWeekAndDay } from '@/services/utils/week';
+import { weekOfDueDate } from '@/services/utils/week';
 import { useAppSelector } from '@/store/hooks';
 
 import { WeeksView } from './WeeksView';
@@ -89,8 +89,8 @@ export function WeeksContainer(_props: ScreenProps) {
 
   // Positioning on the current week, at the record's first arrival and at each new due date.
   if (dateOfBirth && dateOfBirth !== positioned.dateOfBirth) {
-    const now = getWeekAndDay(dateOfBirth).week + 1;
-    if (Number.isNaN(now)) {
+    const now = weekOfDueDate(dateOfBirth);
+    if (now === null) {
       // A date that is none changes nothing.
       setPositioned({ ...positioned, dateOfBirth });
     } else {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { navigateByName } from '@/app/navigateByName';
 import { getParam, type ScreenProps } from '@/app/screenKit';
-import { showAlert } from '@/components/alert';
+import { showFailure } from '@/components/dialogs';
 import { Firestore, renewLocalReminders, type NoteListType } from '@/services/Firestore';
 import { Storage } from '@/services/Storage';
 import { strings } from '@/services/strings';
@@ -72,7 +72,7 @@ export function AddNoteContainer({ navigation, route }: ScreenProps) {
       console.warn('[FIREBASE] [SAVE NOTE]', messageOf(error));
       busy.current = false;
       setSaving(false);
-      showAlert(strings.sys.error, strings.sys.unknown);
+      showFailure();
     }
   }, [type, form, picture]);
 

@@ -1,11 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { localBackend } from 'mirava-local-backend';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert } from 'react-native';
 
 import { headerOptionsFor, layOptions } from '@/app/headerOptions';
 import { sharePdf } from '@/services/adapters/pdf';
-import { Auth } from '@/services/Auth';
 import { Firestore } from '@/services/Firestore';
 import { resetStrings, setStringsContent } from '@/services/strings';
 import { setSelectedLangAction } from '@/store/langs';
@@ -14,8 +13,10 @@ import { store } from '@/store/store';
 import { LOGOUT } from '@/store/user';
 
 import { sampleLangs } from '../../../local-backend/sample/langs';
+import { alerts, pressAlertButton } from '../../../test-utils/alerts';
 import { restoreClock, setClock } from '../../../test-utils/clock';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
+import { signInAs } from '../../../test-utils/signIn';
 import { ContractionsContainer } from './ContractionsContainer';
 
 jest.mock('@/services/adapters/pdf', () => ({ sharePdf: jest.fn(async () => 'shared') }));
@@ -47,11 +48,8 @@ const texts = {
   },
 };
 
-const alerts = () => jest.mocked(Alert.alert).mock.calls;
-
 async function signIn(contractions: Record<string, { start: number; end: number }> = {}) {
-  localBackend.seed({
-    auth: [{ email: 'anna@example.com', password: 'secret1', uid: UID }],
+  await signInAs(UID, {
     firestore: {
       [`users/${UID}`]: { uid: UID, lang: 'en' },
       ...Object.fromEntries(
@@ -59,7 +57,6 @@ async function signIn(contractions: Record<string, { start: number; end: number 
       ),
     },
   });
-  await Auth.signin('anna@example.com', 'secret1');
   await Firestore.getUserData();
 }
 
@@ -104,13 +101,6 @@ async function timeOne(seconds: number) {
   await tick(seconds);
   await press('contractions-button');
   await act(() => localBackend.flush());
-}
-
-function pressAlertButton(text: string) {
-  const buttons = (alerts().at(-1)?.[2] ?? []) as AlertButton[];
-  const button = buttons.find((b) => b.text === text);
-  if (!button) throw new Error(`No alert button "${text}"`);
-  act(() => button.onPress?.());
 }
 
 beforeEach(() => {

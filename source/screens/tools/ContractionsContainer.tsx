@@ -4,9 +4,11 @@ import { View } from 'react-native';
 import type { HeaderOptionsArgs, ScreenComponent, ScreenProps } from '@/app/screenKit';
 import { showAlert } from '@/components/alert';
 import { animateLayout } from '@/components/animations';
+import { confirmAction } from '@/components/dialogs';
 import { MenuButton } from '@/components/header/MenuButton';
 import { callParam } from '@/components/header/stackHeaders';
 import { createStyles } from '@/components/theme';
+import { useLatestRun } from '@/components/useLatestRun';
 import { DeleteIcon, ExportIcon } from '@/img/pictures';
 import { trackScreenView } from '@/services/diagnostics';
 import { Firestore } from '@/services/Firestore';
@@ -32,18 +34,12 @@ export async function exportContractions(): Promise<void> {
 }
 
 function confirmDeleteAll({ navigation, route }: HeaderOptionsArgs): void {
-  const { contractions, sys } = strings;
-  showAlert(
+  const { contractions } = strings;
+  confirmAction(
     contractions.modalDeleteTitle,
     contractions.modalDeleteText,
-    [
-      { text: sys.cancel, style: 'cancel' },
-      {
-        text: contractions.modalDeleteConfirm,
-        onPress: () => callParam(navigation, route, 'DELETE_CONTRACTIONS'),
-      },
-    ],
-    { cancelable: false },
+    contractions.modalDeleteConfirm,
+    () => callParam(navigation, route, 'DELETE_CONTRACTIONS'),
   );
 }
 
@@ -78,7 +74,7 @@ export const ContractionsContainer: ScreenComponent = function ContractionsConta
 
   const clock = useRef<ReturnType<typeof setInterval> | null>(null);
   // Only the load started last may set the table; a delete-all overtakes every load before it.
-  const lastLoad = useRef(0);
+  const loads = useLatestRun();
 
   const stopClock = useCallback(() => {
     if (clock.current !== null) clearInterval(clock.current);
@@ -86,25 +82,28 @@ export const ContractionsContainer: ScreenComponent = function ContractionsConta
   }, []);
 
   /** Loads the table; a failure leaves it as it was. Arms the alerts once entries were read. */
-  const getInitialValues = useCallback((mayAlert = true): Promise<void> => {
-    const load = ++lastLoad.current;
-    return Firestore.getContractions().then(
-      (entries) => {
-        if (load !== lastLoad.current) return;
-        if (!entries || entries.length === 0) {
-          setContractions([]);
-          return;
-        }
-        animateLayout();
-        setContractions(contractionRead(entries, mayAlert));
-        laborAlerts.arm();
-      },
-      () => undefined,
-    );
-  }, []);
+  const getInitialValues = useCallback(
+    (mayAlert = true): Promise<void> => {
+      const isLatest = loads.start();
+      return Firestore.getContractions().then(
+        (entries) => {
+          if (!isLatest()) return;
+          if (!entries || entries.length === 0) {
+            setContractions([]);
+            return;
+          }
+          animateLayout();
+          setContractions(contractionRead(entries, mayAlert));
+          laborAlerts.arm();
+        },
+        () => undefined,
+      );
+    },
+    [loads],
+  );
 
   const deleteAll = useCallback(() => {
-    lastLoad.current += 1;
+    loads.overtake();
     animateLayout();
     setContractions([]);
     Firestore.deleteContractions().catch(() => {
@@ -112,7 +111,7 @@ export const ContractionsContainer: ScreenComponent = function ContractionsConta
       void getInitialValues(false);
       showAlert(strings.sys.error, strings.sys.unknown, [{ text: strings.sys.close }]);
     });
-  }, [getInitialValues]);
+  }, [loads, getInitialValues]);
 
   useEffect(() => {
     void trackScreenView('ContractionsScreen');

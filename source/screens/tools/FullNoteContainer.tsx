@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { getParam, type ScreenProps } from '@/app/screenKit';
-import { showAlert } from '@/components/alert';
+import { confirmAction } from '@/components/dialogs';
 import type { NoteItem } from '@/services/Firestore';
 import { strings } from '@/services/strings';
 import { useAppSelector } from '@/store/hooks';
@@ -29,15 +29,12 @@ export function FullNoteContainer({ navigation, route }: ScreenProps) {
   }, [deleteNote, navigation, note.id]);
 
   const deleteAlert = useCallback(() => {
-    showAlert(
+    confirmAction(
       strings.note.deleteTitle,
       strings.note.deleteText,
-      [
-        { text: strings.sys.cancel, style: 'cancel' },
-        // The confirmation's label is the contractions' delete text.
-        { text: strings.contractions.modalDeleteConfirm, onPress: () => void confirmDelete() },
-      ],
-      { cancelable: false },
+      // The confirmation's label is the contractions' delete text.
+      strings.contractions.modalDeleteConfirm,
+      () => void confirmDelete(),
     );
   }, [confirmDelete]);
 

@@ -4,10 +4,9 @@ import { BackHandler } from 'react-native';
 
 import { navigateByName } from '@/app/navigateByName';
 import { getParam, type ScreenProps } from '@/app/screenKit';
-import { showAlert } from '@/components/alert';
 import type { CameraPreviewHandle } from '@/components/camera/CameraPreview';
+import { showFailure } from '@/components/dialogs';
 import { trackScreenView } from '@/services/diagnostics';
-import { strings } from '@/services/strings';
 import { log, messageOf } from '@/services/utils/log';
 import { saveWeekPhoto } from '@/services/weekPhotos';
 
@@ -71,7 +70,7 @@ export function MotherCameraContainer({ route }: ScreenProps) {
     } catch (error) {
       console.warn('Week photo not saved', error);
       setStatusBarHidden(true);
-      showAlert(strings.sys.error, strings.sys.unknown);
+      showFailure();
     } finally {
       setPhotoUri('');
       setPhotoPreviewOpen(false);

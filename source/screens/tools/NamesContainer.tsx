@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
 import type { ScreenProps } from '@/app/screenKit';
-import { showAlert } from '@/components/alert';
+import { showFailure } from '@/components/dialogs';
 import { Database, type NameGender } from '@/services/Database';
 import { trackScreenView } from '@/services/diagnostics';
 import { Firestore } from '@/services/Firestore';
@@ -124,7 +124,7 @@ export function NamesContainer({ navigation }: ScreenProps) {
   const onToggleLike = useCallback(
     (row: NameRow) => {
       if (likedFailed) {
-        showAlert(strings.sys.error, strings.names.likedNotLoaded);
+        showFailure(strings.names.likedNotLoaded);
         return;
       }
       if (pending.current.has(row.key)) return;
@@ -138,7 +138,7 @@ export function NamesContainer({ navigation }: ScreenProps) {
         if (done) return;
         // Neither the heart nor the count stays.
         dispatch({ type: 'like', gender, key: row.key, liked: wasLiked });
-        showAlert(strings.sys.error, strings.sys.unknown);
+        showFailure();
       });
     },
     [likedFailed, likedNames, selectedGender, tag],

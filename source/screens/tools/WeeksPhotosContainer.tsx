@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { navigateByName } from '@/app/navigateByName';
-import { showAlert } from '@/components/alert';
+import { showFailure } from '@/components/dialogs';
+import { useLatestRun } from '@/components/useLatestRun';
 import { trackScreenView } from '@/services/diagnostics';
-import { strings } from '@/services/strings';
 import { log, messageOf } from '@/services/utils/log';
 import { checkStoragePermissions } from '@/services/utils/images';
 import { forgetWeekPhoto, getKey, readWeekPhotos, type WeekPhoto } from '@/services/weekPhotos';
@@ -20,17 +20,17 @@ export function WeeksPhotosContainer() {
   const [uri, setUri] = useState('');
   const [week, setWeek] = useState<number | null>(null);
   // Builds may overlap (a focus while one runs): only the last one started sets the tiles.
-  const builds = useRef(0);
+  const builds = useLatestRun();
 
   useEffect(() => {
     void trackScreenView('PhotosScreen');
   }, []);
 
   const initPhotos = useCallback(async () => {
-    const build = ++builds.current;
+    const isLatest = builds.start();
     const list = await readWeekPhotos(dateOfBirth);
-    if (build === builds.current) setPhotos(list);
-  }, [dateOfBirth]);
+    if (isLatest()) setPhotos(list);
+  }, [builds, dateOfBirth]);
 
   // At every visit, so that a photo the camera saved shows on return.
   useFocusEffect(
@@ -58,7 +58,7 @@ export function WeeksPhotosContainer() {
       await forgetWeekPhoto(week);
     } catch (error) {
       log('error', 'Week photo not forgotten', messageOf(error));
-      showAlert(strings.sys.error, strings.sys.unknown);
+      showFailure();
     }
     await initPhotos();
     setShowModal(false);

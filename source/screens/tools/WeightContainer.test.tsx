@@ -4,7 +4,6 @@ import { localBackend } from 'mirava-local-backend';
 
 import { headerOptionsFor } from '@/app/headerOptions';
 import { sharePdf } from '@/services/adapters/pdf';
-import { Auth } from '@/services/Auth';
 import { Firestore } from '@/services/Firestore';
 import { resetStrings, setStringsContent } from '@/services/strings';
 import type { UserData } from '@/services/types';
@@ -13,6 +12,7 @@ import { store } from '@/store/store';
 import { LOGOUT } from '@/store/user';
 
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
+import { signInAs } from '../../../test-utils/signIn';
 import { WeightContainer } from './WeightContainer';
 
 jest.mock('@/services/adapters/pdf', () => ({ sharePdf: jest.fn(async () => 'shared') }));
@@ -48,8 +48,7 @@ const daysIn = (days: number) =>
   new Date(Date.parse(due()) - PREGNANCY_MS + days * DAY).toISOString();
 
 async function signIn(fields: Partial<UserData>, weights: Record<string, object> = {}) {
-  localBackend.seed({
-    auth: [{ email: 'anna@example.com', password: 'secret1', uid: UID }],
+  await signInAs(UID, {
     firestore: {
       [`users/${UID}`]: { uid: UID, lang: 'en', unite: 'g', dateOfBirth: due(), ...fields },
       ...Object.fromEntries(
@@ -57,7 +56,6 @@ async function signIn(fields: Partial<UserData>, weights: Record<string, object>
       ),
     },
   });
-  await Auth.signin('anna@example.com', 'secret1');
   await Firestore.getUserData();
 }
 

@@ -4,6 +4,7 @@ import { Animated, Easing, Keyboard, type ScrollView } from 'react-native';
 import type { ScreenProps } from '@/app/screenKit';
 import { animateLayout } from '@/components/animations';
 import { base, screenHeight } from '@/components/theme';
+import { useLatestRun } from '@/components/useLatestRun';
 import { trackScreenView } from '@/services/diagnostics';
 import { Firestore } from '@/services/Firestore';
 import type { UserData } from '@/services/types';
@@ -77,26 +78,26 @@ export function WeightContainer({ navigation }: ScreenProps) {
   const loadedRef = useRef(false);
   // Only the load started last may set the readings; and a reading being deleted stays out of
   // every load until its deletion has ended.
-  const lastLoad = useRef(0);
+  const loads = useLatestRun();
   const deleting = useRef(new Set<string>());
   const saving = useRef(false);
 
   const onWeightsChange = useCallback(async () => {
-    const load = ++lastLoad.current;
+    const isLatest = loads.start();
     try {
       const found = (await Firestore.getWeights()) ?? [];
-      if (load !== lastLoad.current) return;
+      if (!isLatest()) return;
       animateLayout();
       setRecords(found.filter((record) => !deleting.current.has(record.id)));
       loadedRef.current = true;
       setLoadFailure(null);
     } catch (error) {
       // A later failure leaves the screen as it was; a first one says so.
-      if (load === lastLoad.current && !loadedRef.current) setLoadFailure(weightErrorOf(error));
+      if (isLatest() && !loadedRef.current) setLoadFailure(weightErrorOf(error));
     } finally {
-      if (load === lastLoad.current) setLoading(false);
+      if (isLatest()) setLoading(false);
     }
-  }, []);
+  }, [loads]);
 
   useEffect(() => {
     void trackScreenView('WeightScreen');

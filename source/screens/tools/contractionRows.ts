@@ -1,8 +1,5 @@
-import dayjs from 'dayjs';
-
 import { showAlert } from '@/components/alert';
-// Loads the date library's locale packs.
-import '@/services/Dates';
+import { Dates } from '@/services/Dates';
 import type { ContractionEntry } from '@/services/Firestore';
 import { strings } from '@/services/strings';
 import { laborAlerts } from '@/store/laborAlerts';
@@ -127,7 +124,7 @@ export function groupByDay(
   const days: ContractionDay[] = [];
   let last: string | undefined;
   rows.forEach((row, index) => {
-    const day = row.start === undefined ? '' : dayjs(row.start).format('YYYY-MM-DD');
+    const day = row.start === undefined ? '' : Dates.formatIn(row.start, 'YYYY-MM-DD');
     const current = days[days.length - 1];
     if (current && day === last) {
       current.rows.push(row);
@@ -136,9 +133,7 @@ export function groupByDay(
     last = day;
     const title =
       format && row.start !== undefined
-        ? dayjs(row.start)
-            .locale(format.locale || 'en')
-            .format(format.pattern || 'D MMMM YYYY')
+        ? Dates.formatIn(row.start, format.pattern || 'D MMMM YYYY', format.locale || 'en')
         : '';
     days.push({ key: `${day}-${index}`, title, rows: [row] });
   });

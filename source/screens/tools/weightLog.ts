@@ -2,6 +2,7 @@ import { acceptsWeight, isWeightAnswer } from '@/screens/account/recordAnswers';
 import type { WeightEntry, WithId } from '@/services/Firestore';
 import { strings } from '@/services/strings';
 import type { Unit, UserData } from '@/services/types';
+import { isNetworkFailure } from '@/services/utils/failures';
 import { convertWeight, dateOfBirthGetMonth, getWeekAndDay } from '@/services/utils/week';
 
 import type { WeightReading } from './pdfReports';
@@ -152,14 +153,9 @@ export function weightsToExport(
 export const WeightError = { unknown: 1, networkUnavailable: 2, invalidWeight: 3 } as const;
 export type WeightErrorCode = (typeof WeightError)[keyof typeof WeightError];
 
-const NETWORK_CODES = ['auth/network-request-failed', 'firestore/unavailable'];
-
 /** The code of a failed read or write: no connection, or anything else. */
 export function weightErrorOf(failure: unknown): WeightErrorCode {
-  const code = (failure as { code?: unknown } | null)?.code;
-  return typeof code === 'string' && NETWORK_CODES.includes(code)
-    ? WeightError.networkUnavailable
-    : WeightError.unknown;
+  return isNetworkFailure(failure) ? WeightError.networkUnavailable : WeightError.unknown;
 }
 
 export function errorMessageOf(code: WeightErrorCode | null): string {

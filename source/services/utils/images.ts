@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { showAlert } from '@/components/alert';
+import { showNotice } from '@/components/dialogs';
 import { type AccessAnswer, requestCameraAccess } from '@/services/adapters/camera';
 import { requestGalleryAccess } from '@/services/adapters/gallery';
 import {
@@ -8,7 +8,6 @@ import {
   type PickerOptions,
   requestLibraryPermission,
 } from '@/services/adapters/imagePicker';
-import { strings } from '@/services/strings';
 
 /** The picture that `pickImage` gives. */
 export interface PickedImage {
@@ -40,7 +39,7 @@ const NO_PERMISSION = 'no camera permission';
 const ALLOW_IN_SETTINGS = 'Please allow access to the camera in your device settings';
 
 function permissionAlert(message = NO_PERMISSION): void {
-  showAlert('Error', message, [{ text: strings.sys.close }], { cancelable: false });
+  showNotice('Error', message);
 }
 
 /** The camera first, then the gallery, one at a time: Android takes one request at once. */

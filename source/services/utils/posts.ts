@@ -3,7 +3,7 @@ import { Auth } from '@/services/Auth';
 import { settings } from '@/services/settings';
 import { Storage } from '@/services/Storage';
 
-import { getStringsWeek, getWeekAndDay } from './week';
+import { getStringsWeek, weekOfDueDate } from './week';
 
 /** The author's public profile that the REST server joins into a post, poll or comment. */
 export interface RecordAuthor {
@@ -118,13 +118,6 @@ export type Completed<T extends EnrichableRecord> = Omit<T, keyof RecordCompleti
 
 const filled = (value: unknown): boolean =>
   value !== undefined && value !== null && String(value).trim() !== '';
-
-/** The shown pregnancy week of an author with this due date now, or null without one. */
-export function weekOfDueDate(dateOfBirth: string | null | undefined): number | null {
-  if (!filled(dateOfBirth)) return null;
-  const { week } = getWeekAndDay(dateOfBirth);
-  return Number.isNaN(week) ? null : week + 1;
-}
 
 function authorWeekOf(record: EnrichableRecord): number | null {
   const week = weekOfDueDate(record.user?.dateOfBirth);

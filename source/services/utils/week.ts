@@ -29,6 +29,13 @@ export function getWeekAndDay(dateOfBirth: string | null | undefined): WeekAndDa
   return { week, day: Math.floor(days % 7) };
 }
 
+/** The shown pregnancy week (1 to 42) of a due date now, or null without a readable one. */
+export function weekOfDueDate(dateOfBirth: string | null | undefined): number | null {
+  if (!dateOfBirth?.trim()) return null;
+  const { week } = getWeekAndDay(dateOfBirth);
+  return Number.isNaN(week) ? null : week + 1;
+}
+
 const FIRST = [1, 21, 31, 41];
 const SECOND = [2, 22, 32, 42];
 const THIRD = [3, 23, 33, 43];

@@ -1,5 +1,5 @@
 import type { ScreenNavigation, ScreenRoute } from '@/app/screenKit';
-import { showAlert } from '@/components/alert';
+import { confirmAction } from '@/components/dialogs';
 import { callParam } from '@/components/header/stackHeaders';
 import { logAnalyticsEvent, resetAnalytics } from '@/services/diagnostics';
 import { strings } from '@/services/strings';
@@ -9,20 +9,14 @@ import { strings } from '@/services/strings';
  * `logOutFromApp` param (as it stands at the press).
  */
 export function confirmLogOut(navigation: ScreenNavigation, route: ScreenRoute): void {
-  showAlert(
+  confirmAction(
     strings.profile.logout,
     strings.profile.logoutText,
-    [
-      { text: strings.sys.cancel, style: 'cancel' },
-      {
-        text: strings.profile.logoutConfirm,
-        onPress: () => {
-          void logAnalyticsEvent('log_out');
-          void resetAnalytics();
-          callParam(navigation, route, 'logOutFromApp');
-        },
-      },
-    ],
-    { cancelable: false },
+    strings.profile.logoutConfirm,
+    () => {
+      void logAnalyticsEvent('log_out');
+      void resetAnalytics();
+      callParam(navigation, route, 'logOutFromApp');
+    },
   );
 }

@@ -7,9 +7,9 @@ import {
   trackingStatus,
   type TrackingStatus,
 } from '@/screens/account/onboarding/tracking';
-import { Auth } from '@/services/Auth';
 import { settings } from '@/services/settings';
 
+import { signInAs } from '../../../../test-utils/signIn';
 import {
   askForTracking,
   checkStartAppCount,
@@ -110,11 +110,7 @@ describe('the tracking prompt', () => {
 
   beforeEach(async () => {
     jest.clearAllMocks();
-    localBackend.seed({
-      auth: [{ email: 'anna@example.com', password: 'secret1', uid: 'u1' }],
-      firestore: { 'users/u1': { uid: 'u1' } },
-    });
-    await Auth.signin('anna@example.com', 'secret1');
+    await signInAs('u1', { firestore: { 'users/u1': { uid: 'u1' } } });
   });
 
   it.each<[string, TrackingStatus, TrackingStatus[], number, string | undefined]>([

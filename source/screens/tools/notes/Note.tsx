@@ -2,11 +2,12 @@ import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { showAlert } from '@/components/alert';
+import { showFailure } from '@/components/dialogs';
 import { useMediaUri } from '@/components/media';
 import { Text } from '@/components/Text';
 import { base, colors, createStyles, screenWidth } from '@/components/theme';
 import { Touchable } from '@/components/Touchable';
+import { useLatestRun } from '@/components/useLatestRun';
 import { CalendarIcon, DoneIcon, NoPhotoPicture, NotDoneIcon, PlaceIcon } from '@/img/pictures';
 import type { NoteItem, NoteListType } from '@/services/Firestore';
 import { strings } from '@/services/strings';
@@ -77,22 +78,22 @@ function useDoneFlag(id: string, initial: boolean, toggleNote: NoteProps['toggle
   // Read and written by taps that come quicker than renders.
   const shown = useRef(initial);
   const stored = useRef(initial);
-  const lastTap = useRef(0);
+  const taps = useLatestRun();
 
   const toggle = () => {
     const next = !shown.current;
     shown.current = next;
     setDone(next);
-    const tap = ++lastTap.current;
+    const isLatest = taps.start();
     toggleNote(id, next).then(
       () => {
         stored.current = next;
       },
       () => {
-        if (tap !== lastTap.current) return;
+        if (!isLatest()) return;
         shown.current = stored.current;
         setDone(stored.current);
-        showAlert(strings.sys.error, strings.sys.unknown);
+        showFailure();
       },
     );
   };

@@ -2,11 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { navigateByName } from '@/app/navigateByName';
 import type { ScreenProps } from '@/app/screenKit';
-import { showAlert } from '@/components/alert';
 import { animateLayout } from '@/components/animations';
+import { showFailure } from '@/components/dialogs';
 import { trackScreenView } from '@/services/diagnostics';
 import { Firestore, type NoteItem, type NoteListType } from '@/services/Firestore';
-import { strings } from '@/services/strings';
 
 import { NoteListView } from './NoteListView';
 
@@ -92,7 +91,7 @@ export function NoteListContainer({ route, type, screenName }: NoteListContainer
             ? list
             : [...list.slice(0, index), removed, ...list.slice(index)],
         );
-        showAlert(strings.sys.error, strings.sys.unknown);
+        showFailure();
       });
     },
     [type],

@@ -2,21 +2,20 @@
 // the whole navigator tree opened at a list, and the app's English sample texts.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { localBackend } from 'mirava-local-backend';
-import { Alert, type AlertButton } from 'react-native';
 
 import type { RouteName } from '@/app/routes';
 import { renderAppAt } from '@/app/testing/renderAppAt';
-import { Auth } from '@/services/Auth';
 import { collectionNames, type NoteFields, type NoteListType } from '@/services/Firestore';
 import { Functions } from '@/services/Functions';
 import { setStringsContent } from '@/services/strings';
 import type { UserData } from '@/services/types';
 
+import { signInAs } from '../../../../test-utils/signIn';
 import { sampleLangs } from '../../../../local-backend/sample/langs';
 
+export { alerts, pressAlertButton } from '../../../../test-utils/alerts';
+
 export const UID = 'u1';
-const EMAIL = 'anna@example.com';
-const PASSWORD = 'secret1';
 
 export const anna: UserData = {
   uid: UID,
@@ -43,8 +42,7 @@ export async function signIn(
       firestore[`${listPath(type as NoteListType)}/${id}`] = { ...item };
     }
   }
-  localBackend.seed({ auth: [{ email: EMAIL, password: PASSWORD, uid: UID }], firestore });
-  await Auth.signin(EMAIL, PASSWORD);
+  await signInAs(UID, { firestore });
 }
 
 /** The app opened at a list route, its first load done. */
@@ -79,16 +77,6 @@ export const stored = (type: NoteListType) =>
 /** The titles of the rows as they stand, top to bottom. */
 export const rowTitles = () =>
   screen.getAllByRole('checkbox').map((row) => row.props.accessibilityLabel as string);
-
-export const alerts = () => jest.mocked(Alert.alert).mock.calls;
-
-/** Presses a button of the last alert by its text. */
-export function pressAlertButton(text: string): void {
-  const buttons = (alerts().at(-1)?.[2] ?? []) as AlertButton[];
-  const button = buttons.find((b) => b.text === text);
-  if (!button) throw new Error(`No alert button "${text}"`);
-  act(() => button.onPress?.());
-}
 
 /** Presses the right-hand button of the header that is shown. */
 export function pressHeader(testID: string): void {
