@@ -617,13 +617,14 @@ describe('persistence', () => {
     };
     const page = new EventTarget();
     const stop = persistBackend(storage, page as unknown as Window);
-    expect(writes).toBe(1); // the sample data of a first run
+    expect(writes).toBe(0); // a first run's samples are written a moment later...
     await set(dbRef(getDatabase(), 'online/u1'), true);
     await onDisconnect(dbRef(getDatabase(), 'online/u1')).remove();
     page.dispatchEvent(new Event('pagehide'));
+    expect(writes).toBe(1); // ...or when the page goes away, with what was done since
     stop();
 
-    localBackend.reset(); // a reload: the handler runs, and what it did is saved at once
+    localBackend.reset(); // a reload: the handler runs, and what it did is saved
     persistBackend(storage)();
     const saved = () => JSON.parse(store.get(STORAGE_KEY)!).state;
     expect(localBackend.databaseData('online')).toBeNull();

@@ -15,7 +15,8 @@ type PageEvents = Pick<Window, 'addEventListener' | 'removeEventListener'>;
 /**
  * Restores the saved backend (or loads the sample data on a first run), then saves after every
  * change, a short while after the last one, and at once when the page goes away (a reload or a
- * closed tab right after a write would otherwise lose it). Returns the function that stops saving.
+ * closed tab right after a write would otherwise lose it). Returns the function that stops saving,
+ * once it has written what was pending.
  */
 export function persistBackend(storage: KeyValueStorage, page?: PageEvents): () => void {
   let restored = false;
@@ -63,10 +64,12 @@ export function persistBackend(storage: KeyValueStorage, page?: PageEvents): () 
     save();
   };
   page?.addEventListener('pagehide', flush);
-  if (unsaved) save();
+  // What the start changed is written a moment later, like any change: written at once, it
+  // would hold up the app's first screen.
+  if (unsaved) timer = setTimeout(save, SAVE_DELAY_MS);
   return () => {
     stop();
     page?.removeEventListener('pagehide', flush);
-    if (timer !== undefined) clearTimeout(timer);
+    flush();
   };
 }

@@ -37,7 +37,12 @@ export function encodeBytes(bytes: ArrayLike<number>): string {
   return out;
 }
 
+// Printable ASCII and line breaks, where every btoa agrees with the encoder above.
+const PLAIN = /^[\t\n\r -~]*$/;
+
 export function encodeText(text: string): string {
+  // The platform's btoa is many times faster on the sample pictures encoded at start.
+  if (typeof globalThis.btoa === 'function' && PLAIN.test(text)) return globalThis.btoa(text);
   return encodeBytes(toUtf8Bytes(text));
 }
 
