@@ -40,8 +40,8 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 // These three throw on import under Jest. The stand-ins draw plain views and record nothing,
-// but for the video player's play state: screens reach them through adapters of their own,
-// which tests mock where a result matters.
+// but for the video player's play state (the gallery's is the web build's own): screens reach
+// them through adapters of their own, which tests mock where a result matters.
 jest.mock('expo-video', () => {
   const React = require('react');
   const { View } = require('react-native');
@@ -94,13 +94,4 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: object) => require('react').createElement(View, props);
   return { __esModule: true, default: WebView, WebView };
 });
-jest.mock('expo-media-library', () => {
-  const granted = { granted: true, status: 'granted', canAskAgain: true, expires: 'never' };
-  return {
-    __esModule: true,
-    requestPermissionsAsync: jest.fn(async () => granted),
-    getPermissionsAsync: jest.fn(async () => granted),
-    usePermissions: jest.fn(() => [granted, jest.fn(async () => granted), jest.fn()]),
-    Asset: { create: jest.fn(async (uri: string) => ({ id: 'asset-1', uri })) },
-  };
-});
+jest.mock('expo-media-library', () => require('./web-stubs/media-library'));

@@ -21,7 +21,6 @@ const app = webApp();
 const EMAIL = 'lena@example.com';
 const PASSWORD = 'secret1';
 const UID = 'e2e-lena';
-const DAY = 86_400_000;
 
 const likesText = async (page, title) =>
   (await card(page, title).getByTestId('post-likes').textContent()).trim();
@@ -44,10 +43,10 @@ test('a user reads, filters, searches, pages, likes and votes in the feed', asyn
     email: EMAIL,
     password: PASSWORD,
     uid: UID,
+    dueInDays: 90,
     profile: {
       name: 'lena',
       birthday: '1992-03-01T00:00:00.000Z',
-      dateOfBirth: new Date(Date.now() + 90 * DAY).toISOString(),
       initialWeight: '58',
       initialWeightUnite: 'g',
     },

@@ -12,6 +12,7 @@ import {
   backend,
   card,
   communityState,
+  daysFromNow,
   drawPicture,
   openSignedIn,
   savedLocally,
@@ -26,7 +27,6 @@ const app = webApp();
 const EMAIL = 'lena@example.com';
 const PASSWORD = 'secret1';
 const UID = 'e2e-lena';
-const DAY = 86_400_000;
 
 const headerButton = (page, testID) => visible(page.getByTestId(testID)).last();
 
@@ -57,10 +57,10 @@ test('a user writes, comments on and deletes her post, and reports another', asy
     email: EMAIL,
     password: PASSWORD,
     uid: UID,
+    dueInDays: 90,
     profile: {
       name: 'lena',
       birthday: '1992-03-01T00:00:00.000Z',
-      dateOfBirth: new Date(Date.now() + 90 * DAY).toISOString(),
       initialWeight: '58',
       initialWeightUnite: 'g',
     },
@@ -208,11 +208,11 @@ test('a post opened from the Today screen goes back there', async () => {
     email: 'ida@example.com',
     password: PASSWORD,
     uid: 'e2e-ida',
+    dueInDays: -40,
     profile: {
       name: 'ida',
       birthday: '1990-06-01T00:00:00.000Z',
-      dateOfBirth: new Date(Date.now() - 40 * DAY).toISOString(),
-      dateOfDelivery: new Date(Date.now() - 35 * DAY).toISOString(),
+      dateOfDelivery: daysFromNow(-35).toISOString(),
       initialWeight: '60',
       initialWeightUnite: 'g',
     },

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { ARTIFACTS, toSignUp, webApp } from './harness.mjs';
+import { ARTIFACTS, savedLocally, toSignUp, webApp } from './harness.mjs';
 
 const EMAIL = 'ann@example.com';
 const app = webApp();
@@ -44,11 +44,7 @@ test('a reset link followed while the app runs opens the reset with its code', a
 test('a reset link that starts the app opens the reset with its code', async () => {
   const { page, errors } = await startWithResetCode('FGHIJ2');
   // The backend keeps its data in the page's storage; wait until the code is there.
-  await page.waitForFunction(() =>
-    Object.keys(window.localStorage).some((key) =>
-      window.localStorage.getItem(key)?.includes('FGHIJ2'),
-    ),
-  );
+  await savedLocally(page, 'FGHIJ2');
 
   await page.goto(`${app.base}resetPassword/FGHIJ2`);
   await page.getByText('Choose a new password').waitFor({ timeout: 30000 });
@@ -59,11 +55,7 @@ test('a reset link that starts the app opens the reset with its code', async () 
 
 test("the sign-in service's action link, with the code in its query, opens the reset", async () => {
   const { page, errors } = await startWithResetCode('KLMNO3');
-  await page.waitForFunction(() =>
-    Object.keys(window.localStorage).some((key) =>
-      window.localStorage.getItem(key)?.includes('KLMNO3'),
-    ),
-  );
+  await savedLocally(page, 'KLMNO3');
 
   await page.goto(`${app.base}resetPassword?mode=resetPassword&oobCode=KLMNO3&apiKey=key&lang=en`);
   await page.getByText('Choose a new password').waitFor({ timeout: 30000 });

@@ -18,7 +18,6 @@ const app = webApp();
 const EMAIL = 'ines@example.com';
 const PASSWORD = 'secret1';
 const UID = 'e2e-ines';
-const DAY = 86_400_000;
 const FIELD = 'Write to the doctor…';
 
 /** The user's one consultation as the local backend holds it, with its messages. */
@@ -61,10 +60,10 @@ test('a consultation from its start to its end, and no second one while it count
     email: EMAIL,
     password: PASSWORD,
     uid: UID,
+    dueInDays: 100,
     profile: {
       name: 'ines',
       birthday: '1992-05-12T00:00:00.000Z',
-      dateOfBirth: new Date(Date.now() + 100 * DAY).toISOString(),
       initialWeight: '58',
       initialWeightUnite: 'g',
     },

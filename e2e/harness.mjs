@@ -58,19 +58,27 @@ export async function toSignUp(page) {
   await page.getByText('Create your account').waitFor({ timeout: 20000 });
 }
 
+const DAY = 86_400_000;
+
+/** The moment `days` days from now (before now, for a negative count). */
+export const daysFromNow = (days) => new Date(Date.now() + days * DAY);
+
 /**
  * On the language choice of a first start: seeds an account whose questionnaire is done, through
- * the page's local backend. `profile` holds the user record's fields beside `uid`.
+ * the page's local backend. `profile` holds the user record's fields beside `uid`; `dueInDays`,
+ * when given, puts her due date (`dateOfBirth`) that many days from now.
  */
-export async function seedAccount(page, { email, password, uid, profile }) {
+export async function seedAccount(page, { email, password, uid, dueInDays, profile }) {
+  const record = { uid, lang: 'en', unite: 'g', ...profile };
+  if (dueInDays !== undefined) record.dateOfBirth = daysFromNow(dueInDays).toISOString();
   await page.getByText('Continue', { exact: true }).waitFor({ timeout: 30000 });
   await page.evaluate(
-    ({ email, password, uid, profile }) =>
+    ({ email, password, uid, record }) =>
       window.__localBackend.seed({
         auth: [{ email, password, uid }],
-        firestore: { [`users/${uid}`]: { uid, lang: 'en', unite: 'g', ...profile } },
+        firestore: { [`users/${uid}`]: record },
       }),
-    { email, password, uid, profile },
+    { email, password, uid, record },
   );
 }
 

@@ -20,7 +20,6 @@ const app = webApp();
 const EMAIL = 'lia@example.com';
 const PASSWORD = 'secret1';
 const UID = 'e2e-lia';
-const DAY = 86_400_000;
 
 const byTestId = (page, id) => visible(page.getByTestId(id));
 
@@ -59,10 +58,10 @@ test('she plays music from a category, drives the player, keeps a favourite and 
     email: EMAIL,
     password: PASSWORD,
     uid: UID,
+    dueInDays: 100,
     profile: {
       name: 'lia',
       birthday: '1992-03-02T00:00:00.000Z',
-      dateOfBirth: new Date(Date.now() + 100 * DAY).toISOString(),
       initialWeight: '58',
       initialWeightUnite: 'g',
     },

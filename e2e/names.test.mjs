@@ -10,7 +10,6 @@ const app = webApp();
 const EMAIL = 'nora@example.com';
 const PASSWORD = 'secret1';
 const UID = 'e2e-nora';
-const DAY = 86_400_000;
 // The sample tree: Amelia is the second most liked girl, with 28 likes.
 const KEY = 'en_g02';
 const LIKES = 28;
@@ -36,10 +35,10 @@ test('a user likes a girl’s name, sees its count rise, and takes the like back
     email: EMAIL,
     password: PASSWORD,
     uid: UID,
+    dueInDays: 90,
     profile: {
       name: 'nora',
       birthday: '1991-07-09T00:00:00.000Z',
-      dateOfBirth: new Date(Date.now() + 90 * DAY).toISOString(),
       initialWeight: '61',
       initialWeightUnite: 'g',
     },

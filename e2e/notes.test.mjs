@@ -8,6 +8,7 @@ import { test } from 'node:test';
 import {
   ARTIFACTS,
   backend,
+  daysFromNow,
   dayText,
   drawPicture,
   openDrawer,
@@ -23,7 +24,6 @@ const app = webApp();
 const EMAIL = 'lena@example.com';
 const PASSWORD = 'secret1';
 const UID = 'e2e-lena';
-const DAY = 86_400_000;
 const FAILED = 'Error\n\nSomething went wrong. Please try again.';
 
 const pad = (n) => String(n).padStart(2, '0');
@@ -63,10 +63,10 @@ test('a user keeps notes and ticks her checklists, and they stay after a reload'
     email: EMAIL,
     password: PASSWORD,
     uid: UID,
+    dueInDays: 150,
     profile: {
       name: 'lena',
       birthday: '1992-03-01T00:00:00.000Z',
-      dateOfBirth: new Date(Date.now() + 150 * DAY).toISOString(),
       initialWeight: '58',
       initialWeightUnite: 'g',
     },
@@ -77,7 +77,7 @@ test('a user keeps notes and ticks her checklists, and they stay after a reload'
     type,
     date: null,
     done: false,
-    createDate: new Date(Date.now() - days * DAY).toISOString(),
+    createDate: daysFromNow(-days).toISOString(),
   });
   await backend(page, 'seed', {
     firestore: {
@@ -95,7 +95,7 @@ test('a user keeps notes and ticks her checklists, and they stay after a reload'
   await page.getByLabel('Text').fill('Bring the exchange card');
   await page.getByPlaceholder('Address or place').fill('City hospital');
   await page.getByRole('radio', { name: 'Doctor' }).click();
-  const due = new Date(Date.now() + 6 * DAY);
+  const due = daysFromNow(6);
   await page.getByTestId('note-date').fill(dayText(due));
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('note-picture-area').click();

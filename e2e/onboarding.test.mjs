@@ -3,9 +3,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { answerDialogs, ARTIFACTS, backend, toSignUp, webApp } from './harness.mjs';
+import { answerDialogs, ARTIFACTS, backend, daysFromNow, toSignUp, webApp } from './harness.mjs';
 
-const DAY = 86_400_000;
 const EMAIL = 'mira@example.com';
 const app = webApp();
 
@@ -52,7 +51,7 @@ test('a new account answers every step, lands on the feed and is back in the app
 
   // 4: the due date, given directly.
   await button(page, 'I know my due date').click();
-  const dueDay = day(new Date(Date.now() + 100 * DAY));
+  const dueDay = day(daysFromNow(100));
   await page.getByLabel('Your due date').fill(dueDay);
   await button(page, 'Next').click();
 

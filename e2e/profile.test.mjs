@@ -6,6 +6,7 @@ import { test } from 'node:test';
 import {
   ARTIFACTS,
   backend,
+  daysFromNow,
   dayText,
   openProfile,
   openSignedIn,
@@ -21,22 +22,20 @@ const EMAIL = 'mia@example.com';
 const PASSWORD = 'secret1';
 const NEW_PASSWORD = 'newsecret2';
 const UID = 'e2e-mia';
-const DAY = 86_400_000;
 
 const longDate = (date) =>
   date.toLocaleDateString('en-US', { year: 'numeric', month: 'long', day: 'numeric' });
 
 test('a user edits her profile and password, logs out and signs in with the new password', async () => {
   // A first start: the language choice, then an account with a finished questionnaire.
-  const due = new Date(Date.now() + 120 * DAY);
   const { page, errors, dialogs } = await openSignedIn(app, {
     email: EMAIL,
     password: PASSWORD,
     uid: UID,
+    dueInDays: 120,
     profile: {
       name: 'mia',
       birthday: '1993-06-01T00:00:00.000Z',
-      dateOfBirth: due.toISOString(),
       initialWeight: '62',
       initialWeightUnite: 'g',
     },
@@ -48,7 +47,7 @@ test('a user edits her profile and password, logs out and signs in with the new 
   // The header's log-out handler stays out of the address.
   assert.doesNotMatch(decodeURIComponent(page.url()), /logOutFromApp|=>/);
   await page.getByLabel('Nickname').fill('mia_rose');
-  const newDue = new Date(Date.now() + 200 * DAY);
+  const newDue = daysFromNow(200);
   await page.getByTestId('profile-date').click();
   await page.getByTestId('profile-picker-direct').fill(dayText(newDue));
   await page.getByText(longDate(newDue)).waitFor();
@@ -100,10 +99,10 @@ test('a deleted account ends on the language choice with nobody signed in', asyn
     email: EMAIL,
     password: PASSWORD,
     uid: UID,
+    dueInDays: 100,
     profile: {
       name: 'mia',
       birthday: '1993-06-01T00:00:00.000Z',
-      dateOfBirth: new Date(Date.now() + 100 * DAY).toISOString(),
     },
   });
   await openProfile(page);

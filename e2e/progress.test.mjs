@@ -11,18 +11,17 @@ const app = webApp();
 const EMAIL = 'mia@example.com';
 const PASSWORD = 'secret1';
 const UID = 'e2e-mia';
-const DAY = 86_400_000;
 
 const signIn = () =>
   openSignedIn(app, {
     email: EMAIL,
     password: PASSWORD,
     uid: UID,
+    // Due in 144 days: 136 days of the count have passed, the 20th week.
+    dueInDays: 144,
     profile: {
       name: 'mia',
       birthday: '1993-06-11T00:00:00.000Z',
-      // Due in 144 days: 136 days of the count have passed, the 20th week.
-      dateOfBirth: new Date(Date.now() + 144 * DAY).toISOString(),
       initialWeight: '58',
       initialWeightUnite: 'g',
     },

@@ -3,9 +3,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { answerDialogs, ARTIFACTS, backend, until, webApp } from './harness.mjs';
+import { answerDialogs, ARTIFACTS, backend, savedLocally, until, webApp } from './harness.mjs';
 
-const STORAGE_KEY = 'mirava-local-backend';
 const app = webApp();
 
 /**
@@ -60,10 +59,7 @@ test('a reset link that starts the app sets the new password, and she signs in w
 
   // The app is closed and the link from the e-mail opens it anew; the backend it reopens is
   // the one saved in the browser, so wait until the code is saved.
-  await page.waitForFunction(
-    ([key, wanted]) => (window.localStorage.getItem(key) ?? '').includes(wanted),
-    [STORAGE_KEY, code],
-  );
+  await savedLocally(page, code);
   await page.goto(`${app.base}resetPassword/${code}`);
 
   await setPasswordAndSignIn(page, dialogs, email, 'brand-new-pass1');

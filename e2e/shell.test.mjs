@@ -17,7 +17,6 @@ const app = webApp();
 const EMAIL = 'lena@example.com';
 const PASSWORD = 'secret1';
 const UID = 'e2e-lena';
-const DAY = 86_400_000;
 // Due in 120 days: 160 days of the count have passed, week 22, shown as the 23rd.
 const WEEK_BADGE = '23rd';
 
@@ -35,10 +34,10 @@ const signIn = () =>
     email: EMAIL,
     password: PASSWORD,
     uid: UID,
+    dueInDays: 120,
     profile: {
       name: 'lena',
       birthday: '1994-04-02T00:00:00.000Z',
-      dateOfBirth: new Date(Date.now() + 120 * DAY).toISOString(),
       initialWeight: '60',
       initialWeightUnite: 'g',
     },

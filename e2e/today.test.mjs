@@ -9,10 +9,9 @@ import { test } from 'node:test';
 import { ARTIFACTS, communityState, openSignedIn, until, webApp } from './harness.mjs';
 
 const app = webApp();
-const DAY = 86_400_000;
 
-/** A due date that puts today on the second day of the shown `week`. */
-const dueInWeek = (week) => new Date(Date.now() + (280 - (week - 1) * 7 - 2) * DAY).toISOString();
+/** The days to a due date that puts today on the second day of the shown `week`. */
+const daysToDue = (week) => 280 - (week - 1) * 7 - 2;
 
 const signIn = ({ email, uid, week, unite = 'g', startCount }) =>
   openSignedIn(
@@ -21,10 +20,10 @@ const signIn = ({ email, uid, week, unite = 'g', startCount }) =>
       email,
       password: 'secret1',
       uid,
+      dueInDays: daysToDue(week),
       profile: {
         name: uid,
         birthday: '1992-05-04T00:00:00.000Z',
-        dateOfBirth: dueInWeek(week),
         unite,
         initialWeight: '60',
         initialWeightUnite: unite,

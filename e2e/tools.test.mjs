@@ -8,17 +8,16 @@ import { ARTIFACTS, openDrawer, openSignedIn, pressDrawerRow, until, webApp } fr
 const app = webApp();
 
 const PASSWORD = 'secret1';
-const DAY = 86_400_000;
 
 const signIn = (email, uid) =>
   openSignedIn(app, {
     email,
     password: PASSWORD,
     uid,
+    dueInDays: 120,
     profile: {
       name: uid.replace(/\W/g, ''),
       birthday: '1994-04-02T00:00:00.000Z',
-      dateOfBirth: new Date(Date.now() + 120 * DAY).toISOString(),
       initialWeight: '60',
       initialWeightUnite: 'g',
     },

@@ -10,7 +10,6 @@ import { ARTIFACTS, openDrawer, openSignedIn, pressDrawerRow, until, webApp } fr
 const app = webApp({ args: ['--use-fake-device-for-media-stream'] });
 
 const PASSWORD = 'secret1';
-const DAY = 86_400_000;
 // Due in 120 days: 160 days of the count have passed, week 22, so 23 tiles.
 const WEEK = 23;
 
@@ -22,10 +21,10 @@ const signIn = (name, options) =>
       email: `${name}@example.com`,
       password: PASSWORD,
       uid: `e2e-${name}`,
+      dueInDays: 120,
       profile: {
         name,
         birthday: '1992-03-04T00:00:00.000Z',
-        dateOfBirth: new Date(Date.now() + 120 * DAY).toISOString(),
         initialWeight: '58',
         initialWeightUnite: 'g',
       },

@@ -1,6 +1,6 @@
 import { localBackend } from './control';
 import { backend, onChange } from './core/state';
-import { sampleSeed } from './sample';
+import { sampleStandIns } from './sample';
 
 // Keeps the whole backend in one key of a browser-style storage, so a user's data survives a
 // reload of the web app.
@@ -30,7 +30,7 @@ export function persistBackend(storage: KeyValueStorage, page?: PageEvents): () 
       unsaved = backend.state.onDisconnect.length > 0;
       // Saved before the stand-in servers kept their data here: they start from the samples.
       if (!('standIns' in parsed.state)) {
-        localBackend.seed({ standIns: sampleSeed().standIns });
+        localBackend.seed({ standIns: sampleStandIns() });
         unsaved = true;
       }
       // A reload drops the connection, so the server runs the disconnect handlers.

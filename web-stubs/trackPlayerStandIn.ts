@@ -293,6 +293,3 @@ export function createTrackPlayer(engine: SoundEngine, { startServiceAtOnce }: S
 
   return { player, controls };
 }
-
-export type StandInPlayer = ReturnType<typeof createTrackPlayer>['player'];
-export type StandInControls = ReturnType<typeof createTrackPlayer>['controls'];

@@ -1154,8 +1154,16 @@ function docChangesOf(
       shown.splice(oldIndex, 1);
     }
     if (type !== 'removed') {
-      newIndex = shown.findIndex((d) => compare(stored(d), stored(doc)) > 0);
-      if (newIndex < 0) newIndex = shown.length;
+      // `shown` stays in the query's order: the place is after the last one not above `doc`.
+      const at = stored(doc);
+      let low = 0;
+      let high = shown.length;
+      while (low < high) {
+        const mid = (low + high) >>> 1;
+        if (compare(stored(shown[mid]!), at) > 0) high = mid;
+        else low = mid + 1;
+      }
+      newIndex = low;
       shown.splice(newIndex, 0, doc);
     }
     return { type, doc, oldIndex, newIndex };

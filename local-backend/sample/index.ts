@@ -4,6 +4,9 @@ import { sampleAvatars, sampleCommunity } from './community';
 import { sampleNames } from './names';
 import { weekPictureFiles } from './pictures';
 
+/** What the stand-in servers start with in the app. */
+export const sampleStandIns = (): Record<string, unknown> => ({ community: sampleCommunity() });
+
 /** The data a fresh local backend starts with in the app (not in tests). */
 export function sampleSeed(): {
   firestore: Record<string, JsonObject>;
@@ -27,6 +30,6 @@ export function sampleSeed(): {
     },
     database: { names: sampleNames as unknown as Json },
     storage,
-    standIns: { community: sampleCommunity() },
+    standIns: sampleStandIns(),
   };
 }

@@ -17,10 +17,10 @@ export async function feedFigures(browser, url) {
     email: 'feed@example.com',
     password: 'secret1',
     uid: 'bench-feed-user',
+    dueInDays: 100,
     profile: {
       name: 'feed',
       birthday: '1990-01-01T00:00:00.000Z',
-      dateOfBirth: new Date(Date.now() + 100 * 86_400_000).toISOString(),
       initialWeight: '60',
       initialWeightUnite: 'g',
     },

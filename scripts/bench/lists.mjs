@@ -6,7 +6,6 @@ import { backend, openDrawer, openSignedIn } from '../../e2e/harness.mjs';
 import { appAt } from './page.mjs';
 
 export const ENTRIES = 2000;
-const DAY_MS = 86_400_000;
 
 function recordsSeed(uid, now) {
   const docs = {};
@@ -39,10 +38,10 @@ export async function listTimes(browser, address, runs) {
       email: `bench${i}@example.com`,
       password: 'secret1',
       uid,
+      dueInDays: 120,
       profile: {
         name: `bench${i}`,
         birthday: '1994-04-02T00:00:00.000Z',
-        dateOfBirth: new Date(Date.now() + 120 * DAY_MS).toISOString(),
         initialWeight: '60',
         initialWeightUnite: 'g',
       },

@@ -4,7 +4,6 @@ import { openSignedIn } from '../../e2e/harness.mjs';
 
 import { appAt } from './page.mjs';
 
-const DAY = 86_400_000;
 // Due in 120 days: week 22 done, shown as the 23rd.
 const WEEK = '23rd';
 
@@ -27,10 +26,10 @@ export async function returningUser(browser, url, loads) {
     email: 'bench@example.com',
     password: 'secret1',
     uid: 'bench-user',
+    dueInDays: 120,
     profile: {
       name: 'bench',
       birthday: '1994-04-02T00:00:00.000Z',
-      dateOfBirth: new Date(Date.now() + 120 * DAY).toISOString(),
       initialWeight: '60',
       initialWeightUnite: 'g',
     },
