@@ -2,12 +2,13 @@
 // the whole navigator tree opened at a list, and the app's English sample texts.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { localBackend } from 'mirava-local-backend';
+import { Alert } from 'react-native';
 
 import type { RouteName } from '@/app/routes';
 import { renderAppAt } from '@/app/testing/renderAppAt';
 import { collectionNames, type NoteFields, type NoteListType } from '@/services/Firestore';
 import { Functions } from '@/services/Functions';
-import { setStringsContent } from '@/services/strings';
+import { resetStrings, setStringsContent } from '@/services/strings';
 import type { UserData } from '@/services/types';
 
 import { signInAs } from '../../../../test-utils/signIn';
@@ -25,9 +26,31 @@ export const anna: UserData = {
 };
 
 /** The sample English texts, with any extra groups laid over them. */
-export async function loadTexts(extra: Record<string, unknown> = {}): Promise<void> {
+async function loadTexts(extra: Record<string, unknown> = {}): Promise<void> {
   const texts = await Functions.getStrings('en');
   setStringsContent('en', { ...texts, ...extra });
+}
+
+/**
+ * What every test file of these screens sets up around each test: the fake clock, the alerts
+ * caught, and the sample texts with `extraTexts` laid over them. Called once at the top of a
+ * file, whose own `jest.mock` lines stay in it.
+ */
+export function setUpNoteTests(extraTexts?: Record<string, unknown>): void {
+  // Each test draws the whole navigator tree; its first, cold render is slow on a busy machine.
+  jest.setTimeout(20_000);
+
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    await loadTexts(extraTexts);
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+    resetStrings();
+  });
 }
 
 export const listPath = (type: NoteListType) => `users/${UID}/${collectionNames[type]}`;
