@@ -1,5 +1,7 @@
 import './loadParts';
 import { NavigationContainer } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
+import { localBackend } from 'mirava-local-backend';
 
 import {
   renderWithProviders,
@@ -24,3 +26,17 @@ export function renderAppAt(start: RouteName, state?: TestState, store?: TestSto
     { state, store, withoutNavigation: true },
   );
 }
+
+// A list draws its rows in batches, 50 ms apart.
+const LIST_BATCH_MS = 60;
+
+/**
+ * For a tree drawn on a fake clock: lets pending backend replies, the screens' timers (a list's
+ * next batch of rows among them) and the renders they cause run, inside act.
+ */
+export const settleApp = () =>
+  act(async () => {
+    await localBackend.flush();
+    jest.advanceTimersByTime(LIST_BATCH_MS);
+    await localBackend.flush();
+  });

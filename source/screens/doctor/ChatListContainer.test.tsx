@@ -1,3 +1,4 @@
+import { getDatabase, ref, set } from '@react-native-firebase/database';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { localBackend } from 'mirava-local-backend';
 import { Alert } from 'react-native';
@@ -185,6 +186,30 @@ describe('the list of consultations', () => {
     });
     await settle();
     expect(within(row('open').getByTestId('chat-unread')).getByText('1')).toBeTruthy();
+  });
+
+  it.each<[string, () => void, () => void]>([
+    ['a change of tab', () => navigateByName('TabTodayScreen'), () => navigateByName('ChatScreen')],
+    [
+      'a consultation opened and closed',
+      () => fireEvent.press(screen.getByTestId('chat-row-open')),
+      () => fireEvent.press(screen.getByTestId('chat-back')),
+    ],
+  ])("keeps the doctor's presence live in a row after %s", async (_case, away, back) => {
+    localBackend.seed({
+      firestore: { 'doctorSessions/open': consultation('open') },
+      database: { [`online/${DOCTOR}`]: true },
+    });
+    await openList();
+    expect(row('open').getByTestId('chat-doctor-online')).toBeTruthy();
+
+    act(away);
+    await settle();
+    act(back);
+    await settle();
+    await act(() => set(ref(getDatabase(), `online/${DOCTOR}`), null));
+    await settle();
+    expect(row('open').queryByTestId('chat-doctor-online')).toBeNull();
   });
 
   it('marks a consultation whose window is over, and then offers to extend it', async () => {

@@ -133,12 +133,21 @@ export class Doctor {
    * again after every change, until `stopReadDoctorOnline` is called for the same uid.
    */
   static getDoctorOnline(uid: string, callback?: (value: PresenceValue) => void): void {
-    const unsubscribe = onValue(ref(getDatabase(), `online/${uid}`), (snapshot) => {
-      callback?.(snapshot.val());
-    });
+    const unsubscribe = Doctor.watchDoctorOnline(uid, callback);
     const attached = presenceListeners.get(uid) ?? [];
     attached.push(unsubscribe);
     presenceListeners.set(uid, attached);
+  }
+
+  /**
+   * As `getDoctorOnline`, but the listener is the caller's alone: it ends only through the
+   * function given back, and `stopReadDoctorOnline` leaves it. Several views that show the same
+   * doctor each keep theirs.
+   */
+  static watchDoctorOnline(uid: string, callback?: (value: PresenceValue) => void): () => void {
+    return onValue(ref(getDatabase(), `online/${uid}`), (snapshot) => {
+      callback?.(snapshot.val());
+    });
   }
 
   /** Ends every presence listener that `getDoctorOnline` attached for this uid. */

@@ -70,7 +70,6 @@ export function FullChatContainer({ route }: ScreenProps) {
       Doctor.setStatusInChat(sessionId, value).catch(() => undefined);
     };
     const appState = AppState.addEventListener('change', (state) => inChat(state === 'active'));
-    Doctor.readMessages(sessionId).catch(() => undefined);
     inChat(true);
     const stopSession = Doctor.listenSession(sessionId, (data) => {
       if (data) setSnapshot({ of: session, value: data });

@@ -141,8 +141,3 @@ export async function getTrackPlayerStatus(): Promise<TrackPlayerStatus> {
     return { error: messageOf(error), isInitialized };
   }
 }
-
-/** The status read, for a component. */
-export function useTrackPlayerStatus(): () => Promise<TrackPlayerStatus> {
-  return getTrackPlayerStatus;
-}

@@ -1,12 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { localBackend } from 'mirava-local-backend';
-import { Alert } from 'react-native';
 
 import { navigationRef } from '@/app/navigateByName';
 import type { RouteName } from '@/app/routes';
 import { screenWidth } from '@/components/theme';
 import { launchLibrary } from '@/services/adapters/imagePicker';
-import { resetStrings } from '@/services/strings';
 import { store } from '@/store/store';
 import { LOGOUT } from '@/store/user';
 
@@ -14,17 +12,14 @@ import { notificationFacility } from '../../../test-utils/expoNotifications';
 import {
   alerts,
   anna,
-  loadTexts,
   openList,
   pressHeader,
   rowTitles,
   settle,
+  setUpNoteTests,
   signIn,
   stored,
 } from './notes/testing';
-
-// Each test draws the whole navigator tree; its first, cold render is slow on a busy machine.
-jest.setTimeout(20_000);
 
 jest.mock('expo-notifications', () => require('../../../test-utils/expoNotifications').fake);
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
@@ -63,25 +58,18 @@ async function pickPicture() {
   await settle();
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+setUpNoteTests({
+  message: {
+    localNotificationTitle: 'Reminder',
+    localNotificationWeekCongratulations: 'Week',
+    localNotificationWeekCongratulationsEnd: ' begins',
+  },
+});
+
+beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   notificationFacility.reset();
   store.dispatch({ type: LOGOUT });
-  await loadTexts({
-    message: {
-      localNotificationTitle: 'Reminder',
-      localNotificationWeekCongratulations: 'Week',
-      localNotificationWeekCongratulationsEnd: ' begins',
-    },
-  });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  resetStrings();
 });
 
 it('saves a note with its place, category and picture, and the list shows it first', async () => {

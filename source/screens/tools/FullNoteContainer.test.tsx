@@ -1,25 +1,20 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { localBackend } from 'mirava-local-backend';
-import { Alert } from 'react-native';
 
 import { navigationRef } from '@/app/navigateByName';
 import type { NoteFields } from '@/services/Firestore';
-import { resetStrings } from '@/services/strings';
 
 import {
   alerts,
-  loadTexts,
   openList,
   pressAlertButton,
   pressHeader,
   rowTitles,
   settle,
+  setUpNoteTests,
   signIn,
   stored,
 } from './notes/testing';
-
-// Each test draws the whole navigator tree; its first, cold render is slow on a busy machine.
-jest.setTimeout(20_000);
 
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
   require('../../../test-utils/swipeable'),
@@ -37,17 +32,7 @@ async function openNote(fields: NoteFields, others: Record<string, NoteFields> =
   await settle();
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  await loadTexts();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  resetStrings();
-});
+setUpNoteTests();
 
 it('shows the whole item, and its picture full screen', async () => {
   await openNote({

@@ -4,7 +4,7 @@ import { localBackend } from 'mirava-local-backend';
 import { Alert, BackHandler } from 'react-native';
 
 import { navigationRef } from '@/app/navigateByName';
-import { renderAppAt } from '@/app/testing/renderAppAt';
+import { renderAppAt, settleApp as settle } from '@/app/testing/renderAppAt';
 import * as camera from '@/services/adapters/camera';
 import * as gallery from '@/services/adapters/gallery';
 import * as photoFiles from '@/services/adapters/photoFiles';
@@ -76,14 +76,6 @@ afterEach(() => {
   resetStrings();
   jest.useRealTimers();
 });
-
-// A list draws its rows in batches, 50 ms apart.
-const settle = () =>
-  act(async () => {
-    await localBackend.flush();
-    jest.advanceTimersByTime(60);
-    await localBackend.flush();
-  });
 
 async function openPhotos() {
   const rendered = renderAppAt('MainWeeksPhotosScreen', {

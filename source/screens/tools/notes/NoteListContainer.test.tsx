@@ -1,25 +1,20 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { localBackend } from 'mirava-local-backend';
-import { Alert } from 'react-native';
 
 import { navigationRef } from '@/app/navigateByName';
 import type { RouteName } from '@/app/routes';
 import type { NoteFields, NoteListType } from '@/services/Firestore';
-import { resetStrings } from '@/services/strings';
 
 import {
   alerts,
-  loadTexts,
   openList,
   pressHeader,
   rowTitles,
   settle,
+  setUpNoteTests,
   signIn,
   stored,
 } from './testing';
-
-// Each test draws the whole navigator tree; its first, cold render is slow on a busy machine.
-jest.setTimeout(20_000);
 
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
   require('../../../../test-utils/swipeable'),
@@ -48,17 +43,7 @@ const two = {
 const unavailable = 'firestore/unavailable';
 const row = (title: string) => screen.getByRole('checkbox', { name: title });
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  await loadTexts();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  resetStrings();
-});
+setUpNoteTests();
 
 describe.each(lists)('the list %s', (type, route, screenName) => {
   it('shows its items newest first, reports its screen view and adds through the header', async () => {

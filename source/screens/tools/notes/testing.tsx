@@ -1,13 +1,14 @@
 // For the tests of the lists, the editor and the full note: a signed-in user with seeded items,
 // the whole navigator tree opened at a list, and the app's English sample texts.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { localBackend } from 'mirava-local-backend';
+import { Alert } from 'react-native';
 
 import type { RouteName } from '@/app/routes';
-import { renderAppAt } from '@/app/testing/renderAppAt';
+import { renderAppAt, settleApp } from '@/app/testing/renderAppAt';
 import { collectionNames, type NoteFields, type NoteListType } from '@/services/Firestore';
 import { Functions } from '@/services/Functions';
-import { setStringsContent } from '@/services/strings';
+import { resetStrings, setStringsContent } from '@/services/strings';
 import type { UserData } from '@/services/types';
 
 import { signInAs } from '../../../../test-utils/signIn';
@@ -25,9 +26,31 @@ export const anna: UserData = {
 };
 
 /** The sample English texts, with any extra groups laid over them. */
-export async function loadTexts(extra: Record<string, unknown> = {}): Promise<void> {
+async function loadTexts(extra: Record<string, unknown> = {}): Promise<void> {
   const texts = await Functions.getStrings('en');
   setStringsContent('en', { ...texts, ...extra });
+}
+
+/**
+ * What every test file of these screens sets up around each test: the fake clock, the alerts
+ * caught, and the sample texts with `extraTexts` laid over them. Called once at the top of a
+ * file, whose own `jest.mock` lines stay in it.
+ */
+export function setUpNoteTests(extraTexts?: Record<string, unknown>): void {
+  // Each test draws the whole navigator tree; its first, cold render is slow on a busy machine.
+  jest.setTimeout(20_000);
+
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    await loadTexts(extraTexts);
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+    resetStrings();
+  });
 }
 
 export const listPath = (type: NoteListType) => `users/${UID}/${collectionNames[type]}`;
@@ -55,20 +78,11 @@ export async function openList(route: RouteName) {
   return rendered;
 }
 
-// A list draws its rows in batches, 50 ms apart.
-const LIST_BATCH_MS = 60;
-
 /**
- * Lets pending backend replies, the screens' timers (a list's next batch of rows among them) and
- * the renders they cause run, inside act. The tests run on a fake clock, so that no timer of a
- * screen goes off between their steps.
+ * Lets the backend and the screens' timers move on. The tests run on a fake clock, so that no
+ * timer of a screen goes off between their steps.
  */
-export const settle = () =>
-  act(async () => {
-    await localBackend.flush();
-    jest.advanceTimersByTime(LIST_BATCH_MS);
-    await localBackend.flush();
-  });
+export const settle = settleApp;
 
 /** The documents of a list, by id. */
 export const stored = (type: NoteListType) =>
