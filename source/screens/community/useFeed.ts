@@ -40,13 +40,11 @@ export interface FeedInput {
 interface Flags {
   /** A load of any kind runs. */
   any: boolean;
-  /** A next page is being loaded. */
-  more: boolean;
   /** A fresh load runs, or a new post is being completed. */
   fresh: boolean;
 }
 
-const IDLE: Flags = { any: false, more: false, fresh: false };
+const IDLE: Flags = { any: false, fresh: false };
 
 /**
  * The feed's state and loads: the current type, its posts and polls, the paging position, the
@@ -115,7 +113,7 @@ export function useFeed({ uid, blogTag, storeFilter }: FeedInput) {
     if (fresh) run.current += 1;
     const mine = run.current;
     const current = () => mine === run.current;
-    setFlags({ any: true, more: !fresh, fresh });
+    setFlags({ any: true, fresh });
     const pageNumber = page ?? at.current + 1;
     const searchText = live.current.search;
     const done = () => {
