@@ -158,17 +158,21 @@ export function useFeed({ uid, blogTag, storeFilter }: FeedInput) {
     void getRecords(kind, true, 1);
   };
 
-  /** All, My and Discussions wait for a fresh load to end; they say whether they started. */
-  const switchUnlessLoading = (kind: 'all' | 'my' | 'discusses') => {
+  /**
+   * A filter's posts; a stored filter the feed has no list for shows All. All, My and
+   * Discussions wait for a fresh load to end; the answer says whether the switch started.
+   */
+  const showFilter = (filter: BlogFilter): boolean => {
+    if (filter === 'onlyPregnants' || filter === 'onlyGaveBirths') {
+      switchTo(filter);
+      return true;
+    }
     if (live.current.flags.fresh) return false;
-    switchTo(kind);
+    switchTo(filter === 'my' || filter === 'discusses' ? filter : 'all');
     return true;
   };
 
-  const allPosts = () => switchUnlessLoading('all');
-  const myPosts = () => switchUnlessLoading('my');
-  const discussesPosts = () => switchUnlessLoading('discusses');
-  const pregnantAndGivingBirthPosts = (kind: 'onlyPregnants' | 'onlyGaveBirths') => switchTo(kind);
+  const allPosts = () => showFilter('all');
 
   /** The search key: a search of the text as it stands, the stored filter left as it is. */
   const searchPost = () => {
@@ -211,9 +215,7 @@ export function useFeed({ uid, blogTag, storeFilter }: FeedInput) {
     state: { type, posts, polls, position, search, flags, failed, refreshing },
     lastLoad,
     allPosts,
-    myPosts,
-    discussesPosts,
-    pregnantAndGivingBirthPosts,
+    showFilter,
     searchPost,
     setSearchValue,
     nextPage,
