@@ -14,10 +14,8 @@ export interface VideoClipProps {
    * with the app (its `require`).
    */
   uri: string | number;
-  /** Plays while true, stands paused while false. */
+  /** Plays while true, stands paused while false; it starts again at its end. */
   playing: boolean;
-  /** Starts again at the end; on by default. */
-  loop?: boolean;
   muted?: boolean;
   /** Covers its box (cropping) or fits inside it. */
   contentFit?: 'cover' | 'contain';
@@ -25,8 +23,6 @@ export interface VideoClipProps {
   mixWithOthers?: boolean;
   /** The first frame is on the screen. */
   onFirstFrame?: () => void;
-  /** The clip has loaded enough to play. */
-  onReady?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -34,12 +30,10 @@ export interface VideoClipProps {
 export function VideoClip({
   uri,
   playing,
-  loop = true,
   muted = false,
   contentFit = 'cover',
   mixWithOthers = false,
   onFirstFrame,
-  onReady,
   style,
   testID,
 }: VideoClipProps) {
@@ -47,7 +41,7 @@ export function VideoClip({
   const source = typeof uri === 'number' ? uri : address;
   // A new player for each address; the settings are fixed for the clip's life.
   const player = useVideoPlayer(source ?? null, (made: VideoPlayer) => {
-    made.loop = loop;
+    made.loop = true;
     made.muted = muted;
     if (mixWithOthers) made.audioMixingMode = 'mixWithOthers';
   });
@@ -56,14 +50,6 @@ export function VideoClip({
     if (playing) player.play();
     else player.pause();
   }, [player, playing]);
-
-  useEffect(() => {
-    if (!onReady) return;
-    const subscription = player.addListener('statusChange', ({ status }) => {
-      if (status === 'readyToPlay') onReady();
-    });
-    return () => subscription.remove();
-  }, [player, onReady]);
 
   return (
     <VideoView

@@ -1,6 +1,8 @@
 import { WebView } from 'react-native-webview';
 
-import { isFramedAddress, type WebFrameProps } from './webFrame';
+import { isWebAddress } from '@/services/adapters/openGraph';
+
+import type { WebFrameProps } from './webFrame';
 
 export type { WebFrameProps };
 
@@ -8,13 +10,13 @@ const WEB_ORIGINS = ['http://*', 'https://*'];
 
 /** A linked page in the phone's web view, with a fixed set of safe settings. */
 export function WebFrame({ uri, onLoadEnd, style, testID }: WebFrameProps) {
-  if (!isFramedAddress(uri)) return null;
+  if (!isWebAddress(uri)) return null;
   return (
     <WebView
       source={{ uri }}
       style={style}
       originWhitelist={WEB_ORIGINS}
-      onShouldStartLoadWithRequest={({ url }) => isFramedAddress(url)}
+      onShouldStartLoadWithRequest={({ url }) => isWebAddress(url)}
       javaScriptCanOpenWindowsAutomatically={false}
       setSupportMultipleWindows={false}
       allowFileAccess={false}

@@ -1,8 +1,10 @@
 import { createElement, useEffect, useEffectEvent, useState } from 'react';
 import { View } from 'react-native';
 
+import { isWebAddress } from '@/services/adapters/openGraph';
+
 import { useMediaUri } from './media';
-import { isFramedAddress, type WebFrameProps } from './webFrame';
+import type { WebFrameProps } from './webFrame';
 
 export type { WebFrameProps };
 
@@ -14,7 +16,7 @@ const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' 
  * it and written into the frame; any other address is loaded by the frame itself.
  */
 export function WebFrame({ uri, onLoadEnd, style, testID }: WebFrameProps) {
-  const address = isFramedAddress(uri) ? uri : null;
+  const address = isWebAddress(uri) ? uri : null;
   const resolved = useMediaUri(address);
   const local = resolved !== undefined && resolved !== address;
   const [page, setPage] = useState<{ from: string; html: string } | null>(null);

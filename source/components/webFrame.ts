@@ -11,5 +11,3 @@ export interface WebFrameProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
-
-export const isFramedAddress = (address: string): boolean => /^https?:\/\/[^\s/?#]+/i.test(address);

@@ -135,11 +135,7 @@ export function BlogContainer({ navigation, route }: ScreenProps) {
     const langChanged = !first && shownFor.current?.lang !== selectedLang;
     shownFor.current = { lang: selectedLang };
     if (!first && !langChanged && filterBlog === feed.currentType()) return;
-    if (filterBlog === 'onlyPregnants' || filterBlog === 'onlyGaveBirths') {
-      feed.pregnantAndGivingBirthPosts(filterBlog);
-    } else if (filterBlog === 'my') feed.myPosts();
-    else if (filterBlog === 'discusses') feed.discussesPosts();
-    else feed.allPosts();
+    feed.showFilter(filterBlog);
   });
   useEffect(() => {
     applyStoredFilter();
@@ -183,10 +179,7 @@ export function BlogContainer({ navigation, route }: ScreenProps) {
       navigation={navigation}
       cardCalls={cardCalls}
       searchField={searchField}
-      allPosts={feed.allPosts}
-      myPosts={feed.myPosts}
-      discussesPosts={feed.discussesPosts}
-      pregnantAndGivingBirthPosts={feed.pregnantAndGivingBirthPosts}
+      showFilter={feed.showFilter}
       searchPost={feed.searchPost}
       setSearchValue={feed.setSearchValue}
       onScrollEndReached={onScrollEndReached}

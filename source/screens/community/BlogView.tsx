@@ -30,6 +30,9 @@ export type CardCalls = Pick<
   'addLikeInBlog' | 'delLikeInBlog' | 'addLikeForVote' | 'delLikeForVote' | 'makeVote'
 >;
 
+/** The types a filter of the row shows: every one but the search. */
+type FilterType = Exclude<PostType, 'search'>;
+
 export interface BlogViewProps {
   type: PostType;
   posts: FeedPost[];
@@ -48,10 +51,7 @@ export interface BlogViewProps {
   navigation: PostNavigation;
   cardCalls: CardCalls;
   searchField: RefObject<TextInputRef | null>;
-  allPosts: () => void;
-  myPosts: () => void;
-  discussesPosts: () => void;
-  pregnantAndGivingBirthPosts: (type: 'onlyPregnants' | 'onlyGaveBirths') => void;
+  showFilter: (filter: FilterType) => void;
   searchPost: () => void;
   setSearchValue: (text: string) => void;
   onScrollEndReached: (event: NativeSyntheticEvent<NativeScrollEvent> | null) => void;
@@ -90,7 +90,7 @@ const styles = createStyles({
   intro: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
 });
 
-type Filter = { type: PostType; label: () => string; testID: string };
+type Filter = { type: FilterType; label: () => string; testID: string };
 
 const FILTERS: Filter[] = [
   { type: 'all', label: () => strings.blog.showAllButton, testID: 'filter-all' },
@@ -119,24 +119,12 @@ export function BlogView({
   navigation,
   cardCalls,
   searchField,
-  allPosts,
-  myPosts,
-  discussesPosts,
-  pregnantAndGivingBirthPosts,
+  showFilter,
   searchPost,
   setSearchValue,
   onScrollEndReached,
   onRefresh,
 }: BlogViewProps) {
-  const choose = (filter: PostType) => {
-    if (filter === 'all') allPosts();
-    else if (filter === 'my') myPosts();
-    else if (filter === 'discusses') discussesPosts();
-    else if (filter === 'onlyPregnants' || filter === 'onlyGaveBirths') {
-      pregnantAndGivingBirthPosts(filter);
-    }
-  };
-
   const filterRow = (
     <View style={styles.filters} testID="feed-filters">
       <FilterIcon width={base * 11.5} height={base * 11.5} style={styles.filterIcon} />
@@ -145,7 +133,7 @@ export function BlogView({
           key={filter.type}
           style={styles.filter}
           hitSlop={hitSlop}
-          onPress={() => choose(filter.type)}
+          onPress={() => showFilter(filter.type)}
           accessibilityRole="button"
           accessibilityState={{ selected: type === filter.type }}
           testID={filter.testID}

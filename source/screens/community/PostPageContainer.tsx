@@ -16,7 +16,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { BlogApi } from './BlogApi';
 import { showError } from './communityAlerts';
-import { buildReplyText, initCommentAuthor, mergeComments, type ShownComment } from './comments';
+import { buildReplyText, initCommentAuthors, mergeComments, type ShownComment } from './comments';
 import { CommentsApi } from './CommentsApi';
 import type { PostPageParams } from './Post';
 import { PostPageView } from './PostPageView';
@@ -85,7 +85,7 @@ export function PostPageContainer({ navigation, route }: ScreenProps) {
       const list = isPoll
         ? await CommentsApi.getCommentsByVotes(id)
         : (await CommentsApi.getCommentsByBlog(id)).docs;
-      const shown = await Promise.all(list.map((comment) => initCommentAuthor(comment, uid)));
+      const shown = await initCommentAuthors(list, uid);
       setComments((current) => mergeComments(shown, current, deleted.current));
     } catch (error) {
       showError(error);
@@ -115,8 +115,8 @@ export function PostPageContainer({ navigation, route }: ScreenProps) {
       params.setCommentsAmount?.((count) => count + 1);
       setMyCommentText('');
       setReplyTo(null);
-      const shown = await initCommentAuthor(created, uid);
-      setComments((current) => mergeComments(current, [shown], deleted.current));
+      const shown = await initCommentAuthors([created], uid);
+      setComments((current) => mergeComments(current, shown, deleted.current));
     } catch (error) {
       showError(error);
     } finally {

@@ -3,7 +3,13 @@ import { localBackend } from 'mirava-local-backend';
 import { setStringsContent } from '@/services/strings';
 import type { CommentRecord } from '@/services/utils/posts';
 
-import { buildReplyText, initCommentAuthor, mergeComments, type ShownComment } from './comments';
+import {
+  buildReplyText,
+  initCommentAuthor,
+  initCommentAuthors,
+  mergeComments,
+  type ShownComment,
+} from './comments';
 
 const DAY = 86_400_000;
 
@@ -76,5 +82,29 @@ describe('a comment’s author', () => {
     expect(done).toMatchObject({ nickname: 'nickname', week: null, weekStrings: null });
     expect(done).toMatchObject({ dateOfDelivery: 'x', isMy: false, avatar: null });
     expect((await initCommentAuthor(comment(), null)).nickname).toBe('nickname');
+  });
+
+  it('in a loaded list, each comment gets its own author’s avatar, in the list’s order', async () => {
+    localBackend.seed({ storage: { 'avatars/u2': 'iVBORw0KGgo=', 'avatars/u3': 'R0lGODlh' } });
+    const done = await initCommentAuthors(
+      [
+        comment({ _id: 'a' }),
+        comment({ _id: 'b', user: 'u3' }),
+        comment({ _id: 'c' }),
+        comment({ _id: 'd', user: 'u4' }),
+      ],
+      'u3',
+    );
+    expect(done.map(({ _id, isMy }) => [_id, isMy])).toEqual([
+      ['a', false],
+      ['b', true],
+      ['c', false],
+      ['d', false],
+    ]);
+    const [a, b, c, d] = done.map((shown) => shown.avatar);
+    expect(a).toMatch(/^data:.*iVBORw0KGgo=$/);
+    expect(c).toBe(a);
+    expect(b).toMatch(/^data:.*R0lGODlh$/);
+    expect(d).toBeNull();
   });
 });

@@ -18,10 +18,13 @@ export interface ShownComment extends Omit<CommentRecord, 'nickname'> {
   avatar: string | null;
 }
 
+type AvatarLookup = (user: string) => Promise<string | null>;
+
 /** Completes a comment with its author's week, name, ownership and avatar. */
 export async function initCommentAuthor(
   comment: CommentRecord,
   uid: string | null | undefined,
+  avatarOf: AvatarLookup = Storage.getUserAvatar,
 ): Promise<ShownComment> {
   const author = comment.nickname ?? null;
   const week = weekOfDueDate(author?.dateOfBirth);
@@ -32,8 +35,25 @@ export async function initCommentAuthor(
     weekStrings: week === null ? null : getStringsWeek(week),
     nickname: author?.nickname || 'nickname',
     isMy: !!uid && comment.user === uid,
-    avatar: comment.user ? await Storage.getUserAvatar(comment.user) : null,
+    avatar: comment.user ? await avatarOf(comment.user) : null,
   };
+}
+
+/** Completes a loaded list in its order; an author of several comments is looked up once. */
+export function initCommentAuthors(
+  list: readonly CommentRecord[],
+  uid: string | null | undefined,
+): Promise<ShownComment[]> {
+  const avatars = new Map<string, Promise<string | null>>();
+  const avatarOf: AvatarLookup = (user) => {
+    let avatar = avatars.get(user);
+    if (!avatar) {
+      avatar = Storage.getUserAvatar(user);
+      avatars.set(user, avatar);
+    }
+    return avatar;
+  };
+  return Promise.all(list.map((comment) => initCommentAuthor(comment, uid, avatarOf)));
 }
 
 /**

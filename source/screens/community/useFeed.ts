@@ -40,13 +40,11 @@ export interface FeedInput {
 interface Flags {
   /** A load of any kind runs. */
   any: boolean;
-  /** A next page is being loaded. */
-  more: boolean;
   /** A fresh load runs, or a new post is being completed. */
   fresh: boolean;
 }
 
-const IDLE: Flags = { any: false, more: false, fresh: false };
+const IDLE: Flags = { any: false, fresh: false };
 
 /**
  * The feed's state and loads: the current type, its posts and polls, the paging position, the
@@ -115,7 +113,7 @@ export function useFeed({ uid, blogTag, storeFilter }: FeedInput) {
     if (fresh) run.current += 1;
     const mine = run.current;
     const current = () => mine === run.current;
-    setFlags({ any: true, more: !fresh, fresh });
+    setFlags({ any: true, fresh });
     const pageNumber = page ?? at.current + 1;
     const searchText = live.current.search;
     const done = () => {
@@ -160,17 +158,21 @@ export function useFeed({ uid, blogTag, storeFilter }: FeedInput) {
     void getRecords(kind, true, 1);
   };
 
-  /** All, My and Discussions wait for a fresh load to end; they say whether they started. */
-  const switchUnlessLoading = (kind: 'all' | 'my' | 'discusses') => {
+  /**
+   * A filter's posts; a stored filter the feed has no list for shows All. All, My and
+   * Discussions wait for a fresh load to end; the answer says whether the switch started.
+   */
+  const showFilter = (filter: BlogFilter): boolean => {
+    if (filter === 'onlyPregnants' || filter === 'onlyGaveBirths') {
+      switchTo(filter);
+      return true;
+    }
     if (live.current.flags.fresh) return false;
-    switchTo(kind);
+    switchTo(filter === 'my' || filter === 'discusses' ? filter : 'all');
     return true;
   };
 
-  const allPosts = () => switchUnlessLoading('all');
-  const myPosts = () => switchUnlessLoading('my');
-  const discussesPosts = () => switchUnlessLoading('discusses');
-  const pregnantAndGivingBirthPosts = (kind: 'onlyPregnants' | 'onlyGaveBirths') => switchTo(kind);
+  const allPosts = () => showFilter('all');
 
   /** The search key: a search of the text as it stands, the stored filter left as it is. */
   const searchPost = () => {
@@ -213,9 +215,7 @@ export function useFeed({ uid, blogTag, storeFilter }: FeedInput) {
     state: { type, posts, polls, position, search, flags, failed, refreshing },
     lastLoad,
     allPosts,
-    myPosts,
-    discussesPosts,
-    pregnantAndGivingBirthPosts,
+    showFilter,
     searchPost,
     setSearchValue,
     nextPage,

@@ -183,7 +183,6 @@ export function CalendarView({ openWindow, setOpenWindow, showHospitalBag }: Cal
             key={event.key}
             visible={openWindow === event.key}
             image={picture ? calendarWindowPictures[picture] : undefined}
-            noimage={!picture}
             header={header}
             period={period}
             text={text}

@@ -196,8 +196,8 @@ export function TodayContainer({ navigation }: ScreenProps) {
       setMainImageBornedLoaded={setMainImageBornedLoaded}
       fireworks={fireworks}
       fireworksRun={fireworksRun}
-      weeklyNews={() => strings.news[week] ?? ''}
-      weeklyIntNews={() => strings.insterestingNews[week] ?? ''}
+      weeklyNews={strings.news[week] ?? ''}
+      weeklyIntNews={strings.insterestingNews[week] ?? ''}
       addLikeInBlog={(postId, routeName) => BlogApi.addLike(postId, uid, routeName)}
       delLikeInBlog={(postId, routeName) => BlogApi.delLike(postId, uid, routeName)}
       toggleCalendar={() => navigateByName('MainCalendarScreen')}

@@ -46,8 +46,9 @@ export interface TodayViewProps {
   fireworks: FireworksSize;
   /** A new number plays the fireworks again from their start. */
   fireworksRun: number;
-  weeklyNews: () => string;
-  weeklyIntNews: () => string;
+  /** The week's news and its interesting fact. */
+  weeklyNews: string;
+  weeklyIntNews: string;
   addLikeInBlog: LikeCall;
   delLikeInBlog: LikeCall;
   toggleCalendar: () => void;
@@ -117,7 +118,7 @@ function PregnancyLayout(props: TodayViewProps) {
       <View style={styles.band} />
       <View style={[styles.box, styles.inset]}>
         <Text style={styles.news} testID="today-news">
-          {props.weeklyNews()}
+          {props.weeklyNews}
         </Text>
         {pill ? (
           <Pill
@@ -133,7 +134,7 @@ function PregnancyLayout(props: TodayViewProps) {
       </View>
       <View style={[styles.box, styles.inset, styles.last]}>
         <Text style={styles.news} testID="today-interesting">
-          {props.weeklyIntNews()}
+          {props.weeklyIntNews}
         </Text>
       </View>
       {withCard ? (

@@ -9,10 +9,8 @@ import { strings } from '@/services/strings';
 
 export interface CalendarModalProps {
   visible: boolean;
-  /** The window's picture. */
+  /** The window's picture; a window without one gives its text more room. */
   image?: Picture;
-  /** Draws no picture. */
-  noimage?: boolean;
   header: string;
   period: string;
   text: string;
@@ -23,13 +21,12 @@ export interface CalendarModalProps {
 export function CalendarModal({
   visible,
   image: Image,
-  noimage = false,
   header,
   period,
   text,
   close,
 }: CalendarModalProps) {
-  const pictured = !noimage && Image !== undefined;
+  const pictured = Image !== undefined;
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => {}}>
       <View style={styles.backdrop}>

@@ -22,7 +22,7 @@ import { useMediaUri } from '@/components/media';
 import { RippleTouchable } from '@/components/RippleTouchable';
 import { Text } from '@/components/Text';
 import { base, colors, createStyles, screenHeight, screenWidth } from '@/components/theme';
-import { runTiming } from '@/components/timing';
+import { runTimings } from '@/components/timing';
 import { useAppState } from '@/components/useAppState';
 import { VideoClip } from '@/components/VideoClip';
 import { CloseWhiteIcon } from '@/img/calendar';
@@ -134,9 +134,7 @@ export function Baby({
 
   const change = (timings: BabyTimings) => {
     scrollRef.current?.scrollTo({ y: 0, animated: true });
-    for (const key of Object.keys(timings) as BabyAnimatedKey[]) {
-      runTiming(values[key], timings[key]);
-    }
+    runTimings(values, timings);
     setLocked(true);
     clearTimeout(unlockTimer.current);
     unlockTimer.current = setTimeout(() => setLocked(false), TAP_LOCK_MS);

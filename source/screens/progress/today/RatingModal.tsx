@@ -1,13 +1,5 @@
 import { useState } from 'react';
-import {
-  Modal,
-  Platform,
-  View,
-  type ModalProps,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Modal, Platform, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
@@ -35,22 +27,11 @@ export interface RatingModalProps {
   /** Opened on the other platforms after a rating above 3. */
   playMarketURL?: string;
   defaultRating?: number;
-  animationType?: ModalProps['animationType'];
   ratingBoxTitleText?: string;
   cancelBtnText?: string;
   rateBtnText?: string;
   commentBoxTitle?: string;
-  commentBoxPlaceholder?: string;
   sendBtnText?: string;
-  modalContainerStyle?: StyleProp<ViewStyle>;
-  ratingBoxStyle?: StyleProp<ViewStyle>;
-  ratingBoxTitleStyle?: StyleProp<TextStyle>;
-  starBtnStyles?: StyleProp<ViewStyle>;
-  cancelBtnStyles?: StyleProp<ViewStyle>;
-  cancelBtnTextStyles?: StyleProp<TextStyle>;
-  rateBtnStyles?: StyleProp<ViewStyle>;
-  rateBtnTextStyles?: StyleProp<TextStyle>;
-  inputStyle?: StyleProp<TextStyle>;
 }
 
 const STARS = [1, 2, 3, 4, 5];
@@ -72,22 +53,11 @@ export function RatingModal({
   iTunesURL = '',
   playMarketURL = '',
   defaultRating = 5,
-  animationType = 'fade',
   ratingBoxTitleText = '',
   cancelBtnText = 'Cancel',
   rateBtnText = 'Rate',
   commentBoxTitle = '',
-  commentBoxPlaceholder = '...',
   sendBtnText = 'Send',
-  modalContainerStyle,
-  ratingBoxStyle,
-  ratingBoxTitleStyle,
-  starBtnStyles,
-  cancelBtnStyles,
-  cancelBtnTextStyles,
-  rateBtnStyles,
-  rateBtnTextStyles,
-  inputStyle,
 }: RatingModalProps) {
   const [selectRating, setSelectRating] = useState(defaultRating);
   const [commenting, setCommenting] = useState(false);
@@ -117,36 +87,32 @@ export function RatingModal({
   const buttons = (label: string, onPress: () => void) => (
     <View style={styles.buttons}>
       <Touchable
-        style={[styles.button, styles.cancel, cancelBtnStyles]}
+        style={[styles.button, styles.cancel]}
         onPress={onClose}
         accessibilityRole="button"
       >
-        <Text style={[styles.cancelText, cancelBtnTextStyles]}>{cancelBtnText}</Text>
+        <Text style={styles.cancelText}>{cancelBtnText}</Text>
       </Touchable>
-      <Touchable
-        style={[styles.button, styles.rate, rateBtnStyles]}
-        onPress={onPress}
-        accessibilityRole="button"
-      >
-        <Text style={[styles.rateText, rateBtnTextStyles]}>{label}</Text>
+      <Touchable style={[styles.button, styles.rate]} onPress={onPress} accessibilityRole="button">
+        <Text style={styles.rateText}>{label}</Text>
       </Touchable>
     </View>
   );
 
   return (
-    <Modal visible={visible} transparent animationType={animationType}>
-      <View style={[styles.backdrop, modalContainerStyle]}>
-        <View style={[styles.box, ratingBoxStyle]} accessibilityViewIsModal testID="rating-modal">
+    <Modal visible={visible} transparent animationType="fade">
+      <View style={styles.backdrop}>
+        <View style={styles.box} accessibilityViewIsModal testID="rating-modal">
           {commenting ? (
             <>
-              <Text style={[styles.title, ratingBoxTitleStyle]} accessibilityRole="header">
+              <Text style={styles.title} accessibilityRole="header">
                 {commentBoxTitle}
               </Text>
               <TextInput
-                style={[styles.input, inputStyle]}
+                style={styles.input}
                 value={text}
                 onChangeText={setText}
-                placeholder={commentBoxPlaceholder}
+                placeholder="..."
                 multiline
                 testID="rating-comment"
               />
@@ -154,7 +120,7 @@ export function RatingModal({
             </>
           ) : (
             <>
-              <Text style={[styles.title, ratingBoxTitleStyle]} accessibilityRole="header">
+              <Text style={styles.title} accessibilityRole="header">
                 {ratingBoxTitleText}
               </Text>
               <View style={styles.stars}>
@@ -163,7 +129,6 @@ export function RatingModal({
                   return (
                     <Touchable
                       key={star}
-                      style={starBtnStyles}
                       onPress={() => pickStar(star)}
                       accessibilityRole="button"
                       accessibilityLabel={`${star}`}

@@ -12,7 +12,7 @@ import { Magnifier } from '@/components/Magnifier';
 import { useMediaUri } from '@/components/media';
 import { Text } from '@/components/Text';
 import { base, colors, createStyles, screenWidth } from '@/components/theme';
-import { runTiming } from '@/components/timing';
+import { runTimings } from '@/components/timing';
 import { CloseWhiteIcon } from '@/img/calendar';
 import { UltraBackground } from '@/img/today';
 import { strings } from '@/services/strings';
@@ -67,10 +67,7 @@ export function Ultrasound({ image }: UltrasoundProps) {
   const magnifierStyle = useAnimatedStyle(() => ({ opacity: 1 - closeOpacity.get() }));
 
   const run = (enlarge: boolean) => {
-    const timings = ultrasoundTimings(ULTRASOUND_CARD_RANGES, enlarge);
-    for (const key of Object.keys(timings) as UltrasoundCardKey[]) {
-      runTiming(values[key], timings[key]);
-    }
+    runTimings(values, ultrasoundTimings(ULTRASOUND_CARD_RANGES, enlarge));
     setTouchOff(enlarge);
     setCloseOff(!enlarge);
   };

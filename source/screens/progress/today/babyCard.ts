@@ -1,4 +1,4 @@
-import type { Timing } from '@/components/timing';
+import { rangeTimings, type CardRange, type Timing } from '@/components/timing';
 import type { HomeStrings } from '@/services/strings';
 import type { WeekAndDay } from '@/services/types';
 import { ordinalKind } from '@/services/utils/week';
@@ -25,12 +25,6 @@ export type BabyCardKey =
   | 'progressInnerWidth'
   | 'infoOpacity'
   | 'fruitHeight';
-
-/** A property's value in the card form and in the full view. */
-export interface CardRange {
-  card: number;
-  full: number;
-}
 
 export type BabyCardRanges = Record<BabyCardKey, CardRange>;
 
@@ -75,33 +69,11 @@ export const BABY_TIMING_MS = 450;
 const FRUIT_MS = 1000;
 const INFO_COLLAPSE_MS = 500;
 
-/** A linear move from `from` to `to`, 450 ms unless told otherwise. */
-export function runBabyTiming(from: number, to: number, duration = BABY_TIMING_MS): Timing {
-  return { from, to, duration };
-}
-
-const ANIMATED: Exclude<BabyAnimatedKey, 'magnifierOpacity'>[] = [
-  'animImagePosX',
-  'animImagePosY',
-  'closeButtonTop',
-  'closeButtonRight',
-  'animWidth',
-  'animHeight',
-  'topSectionHeight',
-  'animRadius',
-  'progressWidth',
-  'progressInnerWidth',
-  'infoOpacity',
-  'fruitHeight',
-];
-
 function timings(ranges: BabyCardRanges, expand: boolean): BabyTimings {
-  const out = {} as BabyTimings;
-  for (const key of ANIMATED) {
-    const { card, full } = ranges[key];
-    out[key] = expand ? runBabyTiming(card, full) : runBabyTiming(full, card);
-  }
-  out.magnifierOpacity = expand ? runBabyTiming(1, 0) : runBabyTiming(0, 1);
+  // The card's left and top edges move as animImagePosX and animImagePosY.
+  const { animPositionX: _x, animPositionY: _y, ...animated } = ranges;
+  const magnifierOpacity = { card: 1, full: 0 };
+  const out: BabyTimings = rangeTimings({ ...animated, magnifierOpacity }, expand, BABY_TIMING_MS);
   out.fruitHeight.duration = FRUIT_MS;
   if (!expand) out.infoOpacity.duration = INFO_COLLAPSE_MS;
   return out;

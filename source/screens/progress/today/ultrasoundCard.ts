@@ -1,6 +1,6 @@
-import type { Timing } from '@/components/timing';
+import { rangeTimings, type CardRange, type Timing } from '@/components/timing';
 
-import type { CardRange, CardScreen } from './babyCard';
+import type { CardScreen } from './babyCard';
 
 export type UltrasoundCardKey =
   | 'animationImageRotate'
@@ -35,21 +35,12 @@ export function ultrasoundCardRanges({
   };
 }
 
-export const ULTRASOUND_TIMING_MS = 500;
-
-export function runUltrasoundTiming(from: number, to: number): Timing {
-  return { from, to, duration: ULTRASOUND_TIMING_MS };
-}
+const ULTRASOUND_TIMING_MS = 500;
 
 /** Every value from its small to its enlarged value (`enlarge`), or back. */
 export function ultrasoundTimings(
   ranges: UltrasoundCardRanges,
   enlarge: boolean,
 ): Record<UltrasoundCardKey, Timing> {
-  const out = {} as Record<UltrasoundCardKey, Timing>;
-  for (const key of Object.keys(ranges) as UltrasoundCardKey[]) {
-    const { card, full } = ranges[key];
-    out[key] = enlarge ? runUltrasoundTiming(card, full) : runUltrasoundTiming(full, card);
-  }
-  return out;
+  return rangeTimings(ranges, enlarge, ULTRASOUND_TIMING_MS);
 }

@@ -1,4 +1,5 @@
 import { base, colors } from '@/components/theme';
+import type { MotherStage } from '@/img/weeks';
 import { strings } from '@/services/strings';
 
 // The rules of the weeks screen that hold no state: trimesters, their colours and chips, and
@@ -51,10 +52,8 @@ export function getTrimesterGradient(index: number): readonly [string, string] {
   return GRADIENTS[index] ?? GRADIENTS[0]!;
 }
 
-export type MotherPlaceholder = 1 | 15 | 32;
-
 /** Which blurred picture stands behind a week's mother picture: weeks 1-16, 17-31, 32 on. */
-export function motherPlaceholder(week: number): MotherPlaceholder {
+export function motherPlaceholder(week: number): MotherStage {
   if (week - 1 > 30) return 32;
   if (week - 1 > 15) return 15;
   return 1;
