@@ -48,4 +48,4 @@ if ! node -e "import('./e2e/browser.mjs').then(m => process.exit(m.findChromium(
   echo 'No Chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.' >&2
   exit 1
 fi
-node --test e2e/
+node --test e2e/*.test.mjs
