@@ -95,3 +95,19 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: WebView, WebView };
 });
 jest.mock('expo-media-library', () => require('./web-stubs/media-library'));
+// The crash reporter starts a 5 s clean-up interval as it loads, which stops itself only once it
+// has run. A worker whose last test file loaded it less than 5 s before the end stays alive
+// until it fires, and Jest then forces it out. Tests never need that timer to hold a process.
+jest.mock('@sentry/react-native/dist/js/utils/AsyncExpiringMap', () => {
+  const { AsyncExpiringMap } = jest.requireActual(
+    '@sentry/react-native/dist/js/utils/AsyncExpiringMap',
+  );
+  return {
+    AsyncExpiringMap: class extends AsyncExpiringMap {
+      startCleanup() {
+        super.startCleanup();
+        (this as unknown as { _cleanupInterval?: NodeJS.Timeout })._cleanupInterval?.unref();
+      }
+    },
+  };
+});

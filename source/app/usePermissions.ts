@@ -9,10 +9,6 @@ export { useAppDispatch };
 
 export const TRACKING_PROMPT_DELAY = 1000;
 
-export function delay(ms = TRACKING_PROMPT_DELAY): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
-
 export type TrackingAnswer = 'granted' | 'denied' | 'undetermined' | 'unavailable';
 
 /**
@@ -33,17 +29,16 @@ export function usePermissions(): void {
   // The dispatch never changes, so this runs once per mount.
   const dispatch = useAppDispatch();
   useEffect(() => {
-    let unmounted = false;
     const run = async () => {
-      await delay();
-      if (unmounted || Platform.OS !== 'ios') return;
+      if (Platform.OS !== 'ios') return;
       const answer = await requestPermissionTransparency();
       await setAnalyticsCollection(answer === 'granted');
     };
-    // A failed prompt is not reported; collection stays as it was.
-    run().catch(() => undefined);
-    return () => {
-      unmounted = true;
-    };
+    // A failed prompt is not reported; collection stays as it was. The wait is cleared on
+    // unmount, so a screen that goes away leaves no timer behind.
+    const timer = setTimeout(() => {
+      run().catch(() => undefined);
+    }, TRACKING_PROMPT_DELAY);
+    return () => clearTimeout(timer);
   }, [dispatch]);
 }
