@@ -3,11 +3,11 @@ import { StatusBar, StyleSheet } from 'react-native';
 
 import { GestureRoot } from '@/components/GestureRoot';
 import { KeyboardProvider } from '@/components/keyboard';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { OfflineNotice } from '@/components/OfflineNotice';
+import { SafeAreaFrame } from '@/components/SafeAreaFrame';
 import { persistor, store } from '@/store';
 
 import { AppMiddlewares } from './AppMiddlewares';
@@ -31,13 +31,11 @@ export default function App() {
       <KeyboardProvider>
         <Provider store={store}>
           <PersistGate loading={null} persistor={persistor}>
-            <SafeAreaProvider>
-              <SafeAreaView style={styles.frame}>
-                <StatusBar backgroundColor="white" barStyle="dark-content" />
-                <AppMiddlewares />
-                {isConnected ? null : <OfflineNotice />}
-              </SafeAreaView>
-            </SafeAreaProvider>
+            <SafeAreaFrame>
+              <StatusBar backgroundColor="white" barStyle="dark-content" />
+              <AppMiddlewares />
+              {isConnected ? null : <OfflineNotice />}
+            </SafeAreaFrame>
           </PersistGate>
         </Provider>
       </KeyboardProvider>
@@ -47,5 +45,4 @@ export default function App() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  frame: { flex: 1, backgroundColor: '#ffffff' },
 });
