@@ -2,16 +2,30 @@ import './testing/loadParts';
 import { localBackend } from 'mirava-local-backend';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import * as Sentry from '@sentry/react-native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { clearDiagnosticsJournal, diagnosticsJournal } from '@/services/diagnostics';
+import { resetStrings, setStringsContent } from '@/services/strings';
+import { LOGOUT, SET_USER_DATA, store } from '@/store';
 
 import App from './App';
-import { navigationRef } from './navigateByName';
+import { navigateByName, navigationRef } from './navigateByName';
+import type { ScreenProps } from './screenKit';
+import { InertScreen } from './testing/inertScreens';
 
-// The tree with inert screens: what real screens do when they mount is theirs to test.
+// The tree with inert screens: what real screens do when they mount is theirs to test. Today
+// and the password reset fail to draw while a test says so.
+const mockBroken = { now: false };
+function MockFailing(props: ScreenProps) {
+  if (mockBroken.now) throw new Error('screen failed to draw');
+  return InertScreen(props);
+}
 jest.mock('./screens', () => ({
-  rootScreens: require('./testing/inertScreens').inertScreens(),
+  rootScreens: require('./testing/inertScreens').inertScreens({
+    TodayScreen: MockFailing,
+    ResetPassword: MockFailing,
+  }),
 }));
 
 jest.mock('@sentry/react-native', () => ({
@@ -108,5 +122,66 @@ describe('App', () => {
     expect(screen.getByText(OFFLINE)).toBeOnTheScreen();
     report(true);
     expect(screen.queryByText(OFFLINE)).toBeNull();
+  });
+});
+
+describe('a render error', () => {
+  // What reaches the crash reporter: a client of its own, whose reports stop here.
+  const reported: Sentry.ErrorEvent[] = [];
+  beforeAll(() => {
+    jest.requireActual<typeof Sentry>('@sentry/react-native').init({
+      dsn: 'https://b3f0c6e19d4a27f8e5b0d3c6a9f1e24b@ingest.example/1',
+      enableNative: false,
+      beforeSend: (event) => {
+        reported.push(event);
+        return null;
+      },
+    });
+  });
+
+  beforeEach(() => {
+    reported.length = 0;
+    mockBroken.now = true;
+    // React tells the console about every error a boundary catches.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    mockBroken.now = false;
+    jest.mocked(Linking.getInitialURL).mockReset();
+    jest.mocked(console.error).mockRestore();
+    store.dispatch({ type: LOGOUT });
+    resetStrings();
+  });
+
+  const anna = { uid: 'u1', name: 'Anna', lang: 'de' };
+
+  it("shows its screen in the user's language, and starts the app again at the first route with the saved state", async () => {
+    setStringsContent('de', {
+      sys: { wentWrong: 'Etwas ist schiefgelaufen', retry: 'Noch einmal versuchen' },
+    });
+    store.dispatch({ type: SET_USER_DATA, userData: anna });
+    render(<App />);
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    act(() => navigateByName('TodayScreen'));
+
+    expect(await screen.findByText('Etwas ist schiefgelaufen')).toBeOnTheScreen();
+    await waitFor(() => expect(reported).toHaveLength(1));
+    expect(reported[0]?.exception?.values?.[0]?.value).toBe('screen failed to draw');
+
+    mockBroken.now = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Noch einmal versuchen' }));
+    expect(await screen.findByText('LoadingApp')).toBeOnTheScreen();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['LoadingApp']);
+    expect(store.getState().user.userData).toEqual(anna);
+  });
+
+  it('starts again at the first route, not at the link that opened the app, in English before any text is loaded', async () => {
+    jest.mocked(Linking.getInitialURL).mockResolvedValue('mirava://resetPassword/COLD42');
+    render(<App />);
+    expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+
+    // The reset screen still fails to draw: the button does not lead back to it.
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('LoadingApp')).toBeOnTheScreen();
   });
 });

@@ -12,6 +12,8 @@ import { usePermissions } from './usePermissions';
 
 interface Props {
   userData: UserData | null | undefined;
+  /** Start at the first route, whatever link opened the app (a start after a render error). */
+  fromFirstRoute?: boolean;
 }
 
 /**
@@ -42,7 +44,7 @@ function useUserRecordWatcher(userData: UserData | null | undefined): void {
   }, [userData]);
 }
 
-export function AppMiddlewaresView({ userData }: Props) {
+export function AppMiddlewaresView({ userData, fromFirstRoute }: Props) {
   useInitTrackPlayer();
   usePermissions();
   useUserRecordWatcher(userData);
@@ -58,12 +60,13 @@ export function AppMiddlewaresView({ userData }: Props) {
     <AppNavigationContainer
       containerRef={navigationRef}
       onNavigationStateChange={onNavigationStateChange}
+      fromFirstRoute={fromFirstRoute}
     />
   );
 }
 
 /** Between the root's providers and the navigator tree; drawn once the saved state is back. */
-export function AppMiddlewares() {
+export function AppMiddlewares({ fromFirstRoute }: Pick<Props, 'fromFirstRoute'>) {
   const userData = useAppSelector((state) => state.user.userData);
-  return <AppMiddlewaresView userData={userData} />;
+  return <AppMiddlewaresView userData={userData} fromFirstRoute={fromFirstRoute} />;
 }

@@ -8,6 +8,7 @@ import { useCallback, useRef } from 'react';
 
 import { linking } from './linking';
 import { preloadAppPart, RootNavigatorView } from './navigators';
+import { initialRouteNameOf, RootNavigator } from './routes';
 
 export type NavigationStateChangeHandler = (
   previous: NavigationState | undefined,
@@ -17,13 +18,23 @@ export type NavigationStateChangeHandler = (
 interface Props {
   containerRef: NavigationContainerRefWithCurrent<ParamListBase>;
   onNavigationStateChange: NavigationStateChangeHandler;
+  /** Open at the first route rather than at the link the app was opened with. */
+  fromFirstRoute?: boolean;
 }
+
+// A given state wins over the link: the link that opened the app stays the same on a phone for
+// as long as the process lives, and may lead back to the screen that failed.
+const FIRST_ROUTE = { routes: [{ name: initialRouteNameOf(RootNavigator) }] };
 
 /**
  * The navigator tree in its container, with the app's links. The container reports only the
  * new state of each change, so the state before it is kept here and handed on beside it.
  */
-export function AppNavigationContainer({ containerRef, onNavigationStateChange }: Props) {
+export function AppNavigationContainer({
+  containerRef,
+  onNavigationStateChange,
+  fromFirstRoute = false,
+}: Props) {
   const previous = useRef<NavigationState | undefined>(undefined);
 
   const onReady = useCallback(() => {
@@ -46,6 +57,7 @@ export function AppNavigationContainer({ containerRef, onNavigationStateChange }
     <NavigationContainer
       ref={containerRef}
       linking={linking}
+      initialState={fromFirstRoute ? FIRST_ROUTE : undefined}
       onReady={onReady}
       onStateChange={onStateChange}
     >

@@ -10,6 +10,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CloseChevronIcon } from '@/img/CloseChevronIcon';
 import { strings } from '@/services/strings';
 
+import { ModalSafeArea } from './SafeAreaFrame';
 import { base, colors, createStyles, screenWidth } from './theme';
 import { Touchable } from './Touchable';
 
@@ -53,21 +54,23 @@ const styles = createStyles({
 export function ModalImage({ open, imageUrl, closeButton }: ModalImageProps) {
   return (
     <Modal visible={open} transparent animationType="fade" onRequestClose={closeButton}>
-      {/* A modal is a window of its own, so its gestures need their own root. */}
+      {/* A modal is a window of its own, so its gestures and its insets need their own root. */}
       <GestureHandlerRootView style={styles.root}>
-        <SafeAreaView style={styles.ground}>
-          <ZoomablePicture imageUrl={imageUrl} onSwipeClose={closeButton} />
-          <LinearGradient colors={['transparent', DIM]} style={styles.band}>
-            <Touchable
-              style={styles.close}
-              onPress={closeButton}
-              accessibilityRole="button"
-              accessibilityLabel={strings.sys.close}
-            >
-              <CloseChevronIcon width={base * 20} height={base * 20} />
-            </Touchable>
-          </LinearGradient>
-        </SafeAreaView>
+        <ModalSafeArea>
+          <SafeAreaView style={styles.ground}>
+            <ZoomablePicture imageUrl={imageUrl} onSwipeClose={closeButton} />
+            <LinearGradient colors={['transparent', DIM]} style={styles.band}>
+              <Touchable
+                style={styles.close}
+                onPress={closeButton}
+                accessibilityRole="button"
+                accessibilityLabel={strings.sys.close}
+              >
+                <CloseChevronIcon width={base * 20} height={base * 20} />
+              </Touchable>
+            </LinearGradient>
+          </SafeAreaView>
+        </ModalSafeArea>
       </GestureHandlerRootView>
     </Modal>
   );

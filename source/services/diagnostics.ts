@@ -195,6 +195,12 @@ export async function startCrashReporter(): Promise<void> {
   }
 }
 
+/**
+ * Catches a render error anywhere below it, hands it to the reporter and draws `fallback` in
+ * its place; the fallback's `resetError` draws the children afresh.
+ */
+export const CrashBoundary = Sentry.ErrorBoundary;
+
 // --- The problem-report tool ------------------------------------------------------------------
 
 /** Starts the problem-report tool with its client key, logging verbosely. */

@@ -43,6 +43,8 @@ export interface SysStrings {
   upload: string;
   usernot: string;
   usernottext: string;
+  /** The screen shown in place of the app after a render error. */
+  wentWrong: string;
   weak: string;
   weaktext: string;
   wrongCode: string;

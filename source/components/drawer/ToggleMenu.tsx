@@ -2,7 +2,6 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { ScrollView, Share, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigateByName } from '@/app/navigateByName';
 import type { RouteName } from '@/app/routes';
@@ -237,7 +236,8 @@ export function ToggleMenu({ navigation }: ToggleMenuProps) {
   const badge = week === null ? null : getStringsWeek(week);
 
   return (
-    <SafeAreaView style={styles.menu} testID="drawer-menu">
+    // Inside the app's safe-area frame, like every screen: no insets of its own.
+    <View style={styles.menu} testID="drawer-menu">
       <Touchable
         style={styles.profile}
         onPress={() => go('ProfileScreen')}
@@ -276,6 +276,6 @@ export function ToggleMenu({ navigation }: ToggleMenuProps) {
         ))}
         <View style={styles.end} />
       </ScrollView>
-    </SafeAreaView>
+    </View>
   );
 }

@@ -106,8 +106,11 @@ function useWeek(userData: UserData | null): number | undefined {
   );
 }
 
-/** The bar of the five tabs, drawn in place of the navigation kit's own. */
-export function BottomMenu({ state, navigation, insets }: BottomMenuProps) {
+/**
+ * The bar of the five tabs, drawn in place of the navigation kit's own. It takes no insets: it
+ * stands inside the app's safe-area frame, which keeps it clear of the home bar.
+ */
+export function BottomMenu({ state, navigation }: BottomMenuProps) {
   const userData = useAppSelector((store) => store.user.userData);
   const dispatch = useAppDispatch();
   const week = useWeek(userData);
@@ -121,7 +124,7 @@ export function BottomMenu({ state, navigation, insets }: BottomMenuProps) {
   };
 
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
+    <View style={styles.bar}>
       {tabs.map((tab, index) => {
         const focused = state.index === index;
         const tint = focused ? colors.primary : colors.menuGray;

@@ -1,6 +1,5 @@
 import { View } from 'react-native';
 import { KeyboardAvoidingView } from '@/components/keyboard';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
 import { Input } from '@/components/Input';
@@ -119,7 +118,8 @@ export function ResetPasswordView(props: ResetPasswordViewProps) {
   }
 
   return (
-    <SafeAreaView style={styles.screen}>
+    // Inside the app's safe-area frame, like every screen: no insets of its own.
+    <View style={styles.screen}>
       <KeyboardAvoidingView behavior="padding" style={styles.frame}>
         <View style={styles.column}>
           {column}
@@ -131,7 +131,7 @@ export function ResetPasswordView(props: ResetPasswordViewProps) {
           ) : null}
         </View>
       </KeyboardAvoidingView>
-    </SafeAreaView>
+    </View>
   );
 }
 

@@ -1,5 +1,4 @@
 import { FlatList, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Loader } from '@/components/Loader';
 import { SendMessage } from '@/components/SendMessage';
@@ -61,7 +60,8 @@ export function FullPageView(props: FullPageViewProps) {
   const doctorId = consultation.doctorId;
   return (
     <View style={styles.page}>
-      <SafeAreaView edges={['top']} style={styles.top}>
+      {/* The app's safe-area frame keeps the header and the bar clear of the insets. */}
+      <View style={styles.top}>
         <ChatHeader
           doctorInfo={doctorInfo}
           sessionId={consultation.sessionId ?? ''}
@@ -69,7 +69,7 @@ export function FullPageView(props: FullPageViewProps) {
           paidTimeEnded={consultation.paidTimeEnded}
           onBack={props.goBack}
         />
-      </SafeAreaView>
+      </View>
       <FlatList
         style={styles.list}
         inverted
@@ -99,13 +99,13 @@ export function FullPageView(props: FullPageViewProps) {
         }}
       />
       {!consultation.finished && (
-        <SafeAreaView edges={['bottom']} style={styles.bar}>
+        <View style={styles.bar}>
           <SendMessage
             value={props.text}
             onChange={props.setText}
             submit={props.handleSendMessage}
           />
-        </SafeAreaView>
+        </View>
       )}
     </View>
   );

@@ -11,6 +11,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useMediaUri } from '@/components/media';
+import { ModalSafeArea } from '@/components/SafeAreaFrame';
 import { Text } from '@/components/Text';
 import { base, colors, createStyles, screenHeight, screenWidth } from '@/components/theme';
 import {
@@ -48,7 +49,10 @@ type PageProps = Omit<Props, 'visible'>;
 export function FullPlayer({ visible, ...props }: Props) {
   return (
     <Modal visible={visible} animationType="slide" transparent onRequestClose={props.onClose}>
-      <Pages {...props} />
+      {/* Outside the app's frame: the playlist page takes the modal's own insets. */}
+      <ModalSafeArea>
+        <Pages {...props} />
+      </ModalSafeArea>
     </Modal>
   );
 }

@@ -1,6 +1,5 @@
 import type { RefObject } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CameraPreview, type CameraPreviewHandle } from '@/components/camera/CameraPreview';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
@@ -112,7 +111,8 @@ export function MotherCameraView({
 }: MotherCameraViewProps) {
   const Flash = FLASH_PICTURES[cameraFlashMode];
   return (
-    <SafeAreaView style={styles.screen}>
+    // Inside the app's safe-area frame, like every screen: no insets of its own.
+    <View style={styles.screen}>
       <FocusAwareStatusBar hidden={statusBarHidden || photoPreviewOpen} />
       <View style={styles.top}>
         <Touchable
@@ -183,6 +183,6 @@ export function MotherCameraView({
           </View>
         </View>
       ) : null}
-    </SafeAreaView>
+    </View>
   );
 }
