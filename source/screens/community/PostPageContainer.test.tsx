@@ -243,14 +243,19 @@ describe('comments', () => {
     await waitFor(() => expect(panelTitle()).toHaveTextContent('Comments (2)'));
   });
 
-  it('a comment shows its links over https', async () => {
-    seedCommunity({ comments: [comment('c3', { text: 'See HTTP://a.example and http://b' })] });
+  it('a comment shows its web links over https; an e-mail address stays plain text', async () => {
+    const text = 'See HTTP://a.example and http://b, or mailto:olga@example.com';
+    seedCommunity({ comments: [comment('c3', { text })] });
     await openFeed();
     await openPost('Post p1', 'post-comments');
     await waitFor(() => expect(panelTitle()).toHaveTextContent('Comments (3)'));
     expect(row('c3').getByTestId('comment-text')).toHaveTextContent(
-      'See https://a.example and http://b',
+      'See https://a.example and http://b, or mailto:olga@example.com',
     );
+    expect(row('c3').getByText('https://a.example')).toHaveStyle({
+      textDecorationLine: 'underline',
+    });
+    expect(row('c3').queryByText('mailto:olga@example.com')).toBeNull();
   });
 });
 
