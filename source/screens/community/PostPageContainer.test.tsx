@@ -183,6 +183,19 @@ describe('comments', () => {
     expect(communityComments().at(-1)).toMatchObject({ text: '@Olga yes', dependence: 'c1' });
   });
 
+  it('two presses of Send in one frame store the comment once', async () => {
+    await openFeed();
+    await openPost('Post p1', 'post-comments');
+    write('Only once');
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Send'));
+      fireEvent.press(screen.getByLabelText('Send'));
+    });
+    await settle();
+    expect(communityComments().filter((item) => item.text === 'Only once')).toHaveLength(1);
+    expect(panelTitle()).toHaveTextContent('Comments (3)');
+  });
+
   it('deletes her comment with its token; a failed deletion leaves it off with the alert', async () => {
     seedCommunity({ comments: [comment('c3', { user: UID })] });
     await openFeed();
