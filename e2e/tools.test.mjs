@@ -6,6 +6,7 @@ import { test } from 'node:test';
 import {
   ARTIFACTS,
   backend,
+  longRecords,
   openDrawer,
   openSignedIn,
   pressDrawerRow,
@@ -225,21 +226,8 @@ test('a user times contractions, meets the labour alert, exports and deletes the
 test('a long log and a long table mount only the rows near the screen, down to the oldest', async () => {
   const uid = 'e2e-lena';
   const entries = 400;
-  const now = Date.now();
-  const docs = {};
-  for (let i = 0; i < entries; i += 1) {
-    const id = String(i).padStart(3, '0');
-    const start = now - (entries - i) * 600_000;
-    docs[`users/${uid}/weights/w${id}`] = {
-      date: new Date(now - (entries - i) * 3_600_000).toISOString(),
-      weight: String(60 + (i % 10)),
-      unite: 'g',
-    };
-    // The oldest contraction alone lasts 59 s.
-    docs[`users/${uid}/contractions/c${id}`] = { start, end: start + (i === 0 ? 59_000 : 40_000) };
-  }
   const { page, errors, dialogs } = await signIn('lena@example.com', uid, {
-    beforeSignIn: (page) => backend(page, 'seed', { firestore: docs }),
+    beforeSignIn: (page) => backend(page, 'seed', { firestore: longRecords(uid, entries) }),
   });
   const fewerThan = async (rows, most) => {
     const count = await rows.count();
@@ -258,15 +246,16 @@ test('a long log and a long table mount only the rows near the screen, down to t
   // The newest reading stands first; the oldest is reached by scrolling, and deletes.
   await page.getByTestId('tab-TabWeightScreen').click();
   const weightRows = page.getByTestId(/^weight-row-/);
-  await page.getByTestId(`weight-row-w${entries - 1}`).waitFor({ timeout: 30000 });
-  assert.equal(await weightRows.first().getAttribute('data-testid'), `weight-row-w${entries - 1}`);
+  const newest = `weight-row-w${String(entries - 1).padStart(4, '0')}`;
+  await page.getByTestId(newest).waitFor({ timeout: 30000 });
+  assert.equal(await weightRows.first().getAttribute('data-testid'), newest);
   await page.waitForTimeout(1000);
   await fewerThan(weightRows, 100);
-  await wheelTo(page.getByTestId('weight-delete-w000'));
+  await wheelTo(page.getByTestId('weight-delete-w0000'));
   await fewerThan(weightRows, 300);
-  await page.getByTestId('weight-delete-w000').click();
+  await page.getByTestId('weight-delete-w0000').click();
   await storedCount(page, uid, 'weights', entries - 1);
-  assert.equal(await page.getByTestId('weight-row-w000').count(), 0);
+  assert.equal(await page.getByTestId('weight-row-w0000').count(), 0);
 
   await openDrawer(page);
   await pressDrawerRow(page, 'Contractions');
@@ -274,7 +263,7 @@ test('a long log and a long table mount only the rows near the screen, down to t
   await contractionRows.first().waitFor({ timeout: 30000 });
   await page.waitForTimeout(1000);
   await fewerThan(contractionRows, 150);
-  await wheelTo(contractionRows.filter({ hasText: '59 sec' }));
+  await wheelTo(contractionRows.filter({ hasText: '1 min 10 sec' }));
   await fewerThan(contractionRows, 300);
   assert.deepEqual(dialogs, []);
   assert.deepEqual(errors, []);

@@ -8,7 +8,7 @@ import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { launch } from '../../e2e/browser.mjs';
-import { backend, openDrawer, openSignedIn } from '../../e2e/harness.mjs';
+import { backend, longRecords, openDrawer, openSignedIn } from '../../e2e/harness.mjs';
 import { serve } from '../../e2e/serve.mjs';
 
 import { appAt, stats } from './page.mjs';
@@ -20,21 +20,6 @@ const WHEEL_STEP = 2000;
 const WHEEL_PAUSE_MS = 50;
 /** The rows count as settled once their number has held this long. */
 const SETTLED_MS = 600;
-
-function recordsSeed(uid, now, entries) {
-  const docs = {};
-  for (let i = 0; i < entries; i += 1) {
-    const id = String(i).padStart(4, '0');
-    const start = now - (entries - i) * 600_000;
-    docs[`users/${uid}/weights/w${id}`] = {
-      date: new Date(now - (entries - i) * 3_600_000).toISOString(),
-      weight: (60 + (i % 150) / 10).toFixed(1).replace('.', ','),
-      unite: 'g',
-    };
-    docs[`users/${uid}/contractions/c${id}`] = { start, end: start + 40_000 + (i % 30) * 1000 };
-  }
-  return docs;
-}
 
 /**
  * The two lists: the test id their rows start with; `before` makes ready the press that opens
@@ -169,8 +154,7 @@ export async function listFigures(browser, address, runs) {
         },
       };
       const { page, errors } = await openSignedIn(appAt(browser, address), account, {
-        beforeSignIn: (page) =>
-          backend(page, 'seed', { firestore: recordsSeed(uid, Date.now(), entries) }),
+        beforeSignIn: (page) => backend(page, 'seed', { firestore: longRecords(uid, entries) }),
       });
       await watchConsole(page, errors);
       try {
