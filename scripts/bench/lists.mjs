@@ -20,6 +20,9 @@ const WHEEL_STEP = 2000;
 const WHEEL_PAUSE_MS = 50;
 /** The rows count as settled once their number has held this long. */
 const SETTLED_MS = 600;
+// The local backend writes itself to the page's storage 300 ms after a change (the sign-in's,
+// a screen view's); with thousands of entries that write would fall into a timing.
+const BACKEND_SAVED_MS = 1000;
 
 /**
  * The two lists: the test id their rows start with; `before` makes ready the press that opens
@@ -160,6 +163,7 @@ export async function listFigures(browser, address, runs) {
       try {
         for (const [name, list] of Object.entries(LISTS)) {
           await list.before(page);
+          await page.waitForTimeout(BACKEND_SAVED_MS);
           const started = Date.now();
           await list.press(page);
           await page
