@@ -129,6 +129,27 @@ export const visible = (locator) => locator.filter({ visible: true });
 
 const pad = (n) => String(n).padStart(2, '0');
 
+/**
+ * Documents of `entries` weights and as many contractions of `uid`, for a seed: a reading an
+ * hour and a contraction every ten minutes up to `now`, their ids in order of time (w0000 and
+ * c0000 the oldest); the oldest contraction alone lasts 70 s.
+ */
+export function longRecords(uid, entries, now = Date.now()) {
+  const docs = {};
+  for (let i = 0; i < entries; i += 1) {
+    const id = String(i).padStart(4, '0');
+    const start = now - (entries - i) * 600_000;
+    docs[`users/${uid}/weights/w${id}`] = {
+      date: new Date(now - (entries - i) * 3_600_000).toISOString(),
+      weight: (60 + (i % 150) / 10).toFixed(1).replace('.', ','),
+      unite: 'g',
+    };
+    const seconds = i === 0 ? 70 : 40 + (i % 20);
+    docs[`users/${uid}/contractions/c${id}`] = { start, end: start + seconds * 1000 };
+  }
+  return docs;
+}
+
 /** A local day as the date fields take it: "YYYY-MM-DD". */
 export const dayText = (date) =>
   `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;

@@ -3,25 +3,39 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { ARTIFACTS, openDrawer, openSignedIn, pressDrawerRow, until, webApp } from './harness.mjs';
+import {
+  ARTIFACTS,
+  backend,
+  longRecords,
+  openDrawer,
+  openSignedIn,
+  pressDrawerRow,
+  until,
+  webApp,
+} from './harness.mjs';
 
 const app = webApp();
 
 const PASSWORD = 'secret1';
 
-const signIn = (email, uid) =>
-  openSignedIn(app, {
-    email,
-    password: PASSWORD,
-    uid,
-    dueInDays: 120,
-    profile: {
-      name: uid.replace(/\W/g, ''),
-      birthday: '1994-04-02T00:00:00.000Z',
-      initialWeight: '60',
-      initialWeightUnite: 'g',
+/** `options` go to `openSignedIn`. */
+const signIn = (email, uid, options) =>
+  openSignedIn(
+    app,
+    {
+      email,
+      password: PASSWORD,
+      uid,
+      dueInDays: 120,
+      profile: {
+        name: uid.replace(/\W/g, ''),
+        birthday: '1994-04-02T00:00:00.000Z',
+        initialWeight: '60',
+        initialWeightUnite: 'g',
+      },
     },
-  });
+    options,
+  );
 
 /** The rows of the report in the print frame, cell texts by row. */
 const printedRows = (page) =>
@@ -206,5 +220,51 @@ test('a user times contractions, meets the labour alert, exports and deletes the
   await pressDrawerRow(page, 'Contractions');
   await clock.waitFor();
   assert.equal(await page.getByTestId('contractions-table').count(), 0);
+  assert.deepEqual(errors, []);
+});
+
+test('a long log and a long table mount only the rows near the screen, down to the oldest', async () => {
+  const uid = 'e2e-lena';
+  const entries = 400;
+  const { page, errors, dialogs } = await signIn('lena@example.com', uid, {
+    beforeSignIn: (page) => backend(page, 'seed', { firestore: longRecords(uid, entries) }),
+  });
+  const fewerThan = async (rows, most) => {
+    const count = await rows.count();
+    assert.ok(count > 0 && count < most, `${count} rows mounted`);
+  };
+  /** Wheels the list under the middle of the page down until `target` is in the page. */
+  const wheelTo = async (target) => {
+    await page.mouse.move(195, 600);
+    await until(async () => {
+      if ((await target.count()) > 0) return true;
+      await page.mouse.wheel(0, 3000);
+      return false;
+    }, 60000);
+  };
+
+  // The newest reading stands first; the oldest is reached by scrolling, and deletes.
+  await page.getByTestId('tab-TabWeightScreen').click();
+  const weightRows = page.getByTestId(/^weight-row-/);
+  const newest = `weight-row-w${String(entries - 1).padStart(4, '0')}`;
+  await page.getByTestId(newest).waitFor({ timeout: 30000 });
+  assert.equal(await weightRows.first().getAttribute('data-testid'), newest);
+  await page.waitForTimeout(1000);
+  await fewerThan(weightRows, 100);
+  await wheelTo(page.getByTestId('weight-delete-w0000'));
+  await fewerThan(weightRows, 300);
+  await page.getByTestId('weight-delete-w0000').click();
+  await storedCount(page, uid, 'weights', entries - 1);
+  assert.equal(await page.getByTestId('weight-row-w0000').count(), 0);
+
+  await openDrawer(page);
+  await pressDrawerRow(page, 'Contractions');
+  const contractionRows = page.getByTestId('contraction-row');
+  await contractionRows.first().waitFor({ timeout: 30000 });
+  await page.waitForTimeout(1000);
+  await fewerThan(contractionRows, 150);
+  await wheelTo(contractionRows.filter({ hasText: '1 min 10 sec' }));
+  await fewerThan(contractionRows, 300);
+  assert.deepEqual(dialogs, []);
   assert.deepEqual(errors, []);
 });

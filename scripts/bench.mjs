@@ -12,7 +12,7 @@ import { serve } from '../e2e/serve.mjs';
 
 import { blankApp } from './bench/blank.mjs';
 import { feedFigures } from './bench/feed.mjs';
-import { ENTRIES, listTimes } from './bench/lists.mjs';
+import { FEW, listFigures, listRows, MANY } from './bench/lists.mjs';
 import { firstText, sizeOfFiles, stats } from './bench/page.mjs';
 import { returningUser } from './bench/returning.mjs';
 
@@ -88,10 +88,10 @@ try {
   figures.mirava.returningUserTodayMs = stats(
     await returningUser(browser, address('mirava'), LOADS),
   );
-  console.log(`Opening the weight log and the contraction timer with ${ENTRIES} entries each...`);
-  const lists = await listTimes(browser, address('mirava'), LIST_RUNS);
-  figures.mirava.weightLogListMs = stats(lists.weights);
-  figures.mirava.contractionTableMs = stats(lists.contractions);
+  console.log(
+    `Opening the weight log and the contraction timer with ${FEW} and ${MANY} entries...`,
+  );
+  figures.mirava.lists = await listFigures(browser, address('mirava'), LIST_RUNS);
   console.log('Opening the feed with a thousand posts and scrolling it to its end...');
   figures.mirava.feed = await feedFigures(browser, address('mirava'));
 } finally {
@@ -120,13 +120,7 @@ const rows = [
   both('Android Hermes bundle', kb, (f) => f.androidBundle.raw),
   both(`first text, median of ${LOADS} (min-max)`, ms, (f) => f.firstTextMs, median),
   ['returning user to Today', ms(mirava.returningUserTodayMs), '', ''],
-  [`weight log, ${ENTRIES} readings, median of ${LIST_RUNS}`, ms(mirava.weightLogListMs), '', ''],
-  [
-    `contraction table, ${ENTRIES} entries, median of ${LIST_RUNS}`,
-    ms(mirava.contractionTableMs),
-    '',
-    '',
-  ],
+  ...listRows(mirava.lists, ms),
 ];
 const widths = rows[0].map((_, i) => Math.max(...rows.map((row) => row[i].length)));
 for (const row of rows)

@@ -1,5 +1,4 @@
 import { View } from 'react-native';
-import Hyperlink from 'react-native-hyperlink';
 
 import { Text } from '@/components/Text';
 import { base, colors, createStyles } from '@/components/theme';
@@ -8,9 +7,9 @@ import { strings } from '@/services/strings';
 
 import { AuthorRow } from './AuthorRow';
 import type { ShownComment } from './comments';
-import { openLink } from './Post';
 import { secureLink } from './postText';
 import { TextLink } from './TextLink';
+import { WebLinks } from './WebLinks';
 
 export interface CommentProps {
   comment: ShownComment;
@@ -49,11 +48,11 @@ export function Comment({ comment, momentTag, openAvatar, reply, deleteMyComment
         spinner
         testID="comment-author"
       />
-      <Hyperlink linkStyle={styles.link} onPress={openLink}>
+      <WebLinks linkStyle={styles.link}>
         <Text style={styles.text} testID="comment-text">
           {secureLink(comment.text)}
         </Text>
-      </Hyperlink>
+      </WebLinks>
       <View style={styles.footer}>
         <Text style={styles.date}>{Dates.formatIn(comment.created, 'LLL', momentTag || 'en')}</Text>
         <TextLink

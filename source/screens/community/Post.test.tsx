@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Linking } from 'react-native';
 import { Text } from '@/components/Text';
 
 import { navigateByName } from '@/app/navigateByName';
@@ -274,6 +275,46 @@ describe('texts and their order', () => {
       .getAllByTestId(/^(answer-a1|post-body)$/)
       .map((node) => (node.props.testID === 'post-body' ? 'text' : 'answer'));
     expect(shown).toEqual(order);
+  });
+});
+
+describe('links', () => {
+  let openURL: jest.SpyInstance;
+  beforeEach(() => {
+    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  });
+  afterEach(() => openURL.mockRestore());
+
+  // The address as written in the text, and what a tap on it opens: null for plain text.
+  it.each([
+    ['https://example.com/a?b=1', 'https://example.com/a?b=1'],
+    ['http://example.com', 'https://example.com'],
+    ['HTTP://EXAMPLE.COM', 'https://EXAMPLE.COM'],
+    ['www.example.org', 'https://www.example.org'],
+    ['ftp://files.example.com', null],
+    ['mailto:anna@example.com', null],
+    ['anna@example.com', null],
+    ['//example.com', null],
+    ['skype:anna', null],
+  ])('in a post, %p opens %p', (address, opened) => {
+    renderWithProviders(<Post {...baseProps({ text: `see ${address} now`, fullPost: true })} />);
+    const link = screen.queryByText(address);
+    if (opened === null) {
+      expect(link).toBeNull();
+      fireEvent.press(screen.getByTestId('post-body'));
+      expect(openURL).not.toHaveBeenCalled();
+    } else {
+      expect(link).toHaveStyle({ textDecorationLine: 'underline' });
+      fireEvent.press(link!);
+      expect(openURL).toHaveBeenCalledWith(opened);
+    }
+    expect(screen.getByTestId('post-body')).toHaveTextContent(`see ${address} now`);
+  });
+
+  it('a feed text links only its web address beside an e-mail address', () => {
+    renderWithProviders(<Post {...baseProps({ text: 'anna@example.com or www.example.org' })} />);
+    expect(screen.getByText('www.example.org')).toHaveStyle({ textDecorationLine: 'underline' });
+    expect(screen.queryByText('anna@example.com')).toBeNull();
   });
 });
 

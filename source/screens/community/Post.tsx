@@ -1,7 +1,6 @@
 import { Image, type ImageLoadEventData } from 'expo-image';
 import { useRef, useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import Hyperlink from 'react-native-hyperlink';
 
 import { navigateByName } from '@/app/navigateByName';
 import type { ScreenNavigation } from '@/app/screenKit';
@@ -12,7 +11,6 @@ import { base, colors, createStyles, screenHeight, screenWidth } from '@/compone
 import { Touchable } from '@/components/Touchable';
 import { CommentsIcon } from '@/img/CommentsIcon';
 import { HeartIcon, LikedHeartIcon } from '@/img/HeartIcon';
-import { openInBrowser } from '@/services/adapters/browser';
 import { strings } from '@/services/strings';
 import type { AuthorNickname, ImageSource, PollAnswer } from '@/services/utils/posts';
 
@@ -23,12 +21,12 @@ import {
   cleanHeader,
   fullText,
   pictureHeight,
-  secureLink,
   shortForm,
   shortText,
   SHORT_TEXT_LIMIT,
   type CardPlace,
 } from './postText';
+import { WebLinks } from './WebLinks';
 
 /** Likes or takes back a like of a record: (record id, the screen's route name). */
 export type LikeCall = (id: string, load: string) => Promise<unknown>;
@@ -161,9 +159,6 @@ function focusedRouteName(navigation: PostNavigation): string {
   const state = navigation.getState?.();
   return state?.routes[state.index]?.name ?? '';
 }
-
-/** A tapped link of a text opens in the browser, over https. */
-export const openLink = (url: string) => void openInBrowser(secureLink(url));
 
 /** One post or poll: a feed row, the Today screen's top post or the post page's body. */
 export function Post(props: PostProps) {
@@ -407,11 +402,11 @@ function PostText({ text, fullPost, article, pollRows }: PostTextProps) {
     return (
       <>
         {text !== '' && (
-          <Hyperlink linkStyle={styles.activeLink} onPress={openLink}>
+          <WebLinks linkStyle={styles.activeLink}>
             <Text style={styles.text} testID="post-body">
               {fullText(text, article)}
             </Text>
-          </Hyperlink>
+          </WebLinks>
         )}
         {pollRows}
       </>
@@ -433,11 +428,11 @@ function PostText({ text, fullPost, article, pollRows }: PostTextProps) {
     <>
       {pollRows}
       {text !== '' && (
-        <Hyperlink linkStyle={styles.activeLink} onPress={openLink}>
+        <WebLinks linkStyle={styles.activeLink}>
           <Text style={styles.text} testID="post-body">
             {shortText(text)}
           </Text>
-        </Hyperlink>
+        </WebLinks>
       )}
     </>
   );

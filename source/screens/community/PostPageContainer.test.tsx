@@ -183,6 +183,19 @@ describe('comments', () => {
     expect(communityComments().at(-1)).toMatchObject({ text: '@Olga yes', dependence: 'c1' });
   });
 
+  it('two presses of Send in one frame store the comment once', async () => {
+    await openFeed();
+    await openPost('Post p1', 'post-comments');
+    write('Only once');
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Send'));
+      fireEvent.press(screen.getByLabelText('Send'));
+    });
+    await settle();
+    expect(communityComments().filter((item) => item.text === 'Only once')).toHaveLength(1);
+    expect(panelTitle()).toHaveTextContent('Comments (3)');
+  });
+
   it('deletes her comment with its token; a failed deletion leaves it off with the alert', async () => {
     seedCommunity({ comments: [comment('c3', { user: UID })] });
     await openFeed();
@@ -243,14 +256,19 @@ describe('comments', () => {
     await waitFor(() => expect(panelTitle()).toHaveTextContent('Comments (2)'));
   });
 
-  it('a comment shows its links over https', async () => {
-    seedCommunity({ comments: [comment('c3', { text: 'See HTTP://a.example and http://b' })] });
+  it('a comment shows its web links over https; an e-mail address stays plain text', async () => {
+    const text = 'See HTTP://a.example and http://b, or mailto:olga@example.com';
+    seedCommunity({ comments: [comment('c3', { text })] });
     await openFeed();
     await openPost('Post p1', 'post-comments');
     await waitFor(() => expect(panelTitle()).toHaveTextContent('Comments (3)'));
     expect(row('c3').getByTestId('comment-text')).toHaveTextContent(
-      'See https://a.example and http://b',
+      'See https://a.example and http://b, or mailto:olga@example.com',
     );
+    expect(row('c3').getByText('https://a.example')).toHaveStyle({
+      textDecorationLine: 'underline',
+    });
+    expect(row('c3').queryByText('mailto:olga@example.com')).toBeNull();
   });
 });
 

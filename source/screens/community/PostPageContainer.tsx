@@ -79,6 +79,8 @@ export function PostPageContainer({ navigation, route }: ScreenProps) {
   const deleted = useRef(new Set<string>());
   const commentsList = useRef<FlatList<ShownComment>>(null);
   const commentField = useRef<TextInputRef>(null);
+  // Two presses of Send in one frame both see the spinner still off.
+  const sending = useRef(false);
 
   const fetchComments = async () => {
     try {
@@ -105,7 +107,8 @@ export function PostPageContainer({ navigation, route }: ScreenProps) {
   };
 
   const pushComment = async () => {
-    if (myCommentText === '') return;
+    if (myCommentText === '' || sending.current) return;
+    sending.current = true;
     setLoadingAddComments(true);
     animateLayout();
     try {
@@ -120,6 +123,7 @@ export function PostPageContainer({ navigation, route }: ScreenProps) {
     } catch (error) {
       showError(error);
     } finally {
+      sending.current = false;
       setLoadingAddComments(false);
     }
   };

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo } from 'react';
-import { ScrollView, View } from 'react-native';
+import { memo, useMemo } from 'react';
+import { SectionList, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { base, colors, createStyles, screenWidth } from '@/components/theme';
@@ -29,7 +29,7 @@ function Cell({ text }: { text: string }) {
 
 const Row = memo(function Row({ row }: { row: ContractionRow }) {
   return (
-    <View style={styles.row} testID="contraction-row">
+    <View style={styles.tableRow} testID="contraction-row">
       <Cell text={clockTime(row.start)} />
       <Cell text={clockTime(row.end)} />
       <Cell text={row.duration === undefined ? '' : mathFrequency(row.duration)} />
@@ -38,47 +38,53 @@ const Row = memo(function Row({ row }: { row: ContractionRow }) {
   );
 });
 
-const Day = memo(function Day({ day }: { day: ContractionDay }) {
-  return (
-    <>
-      <Text style={[styles.bold, styles.dayTitle]} accessibilityRole="header">
-        {day.title}
-      </Text>
-      {day.rows.map((row, index) => (
-        <Row key={index} row={row} />
-      ))}
-    </>
-  );
-});
+interface DaySection {
+  key: string;
+  title: string;
+  data: ContractionRow[];
+}
 
-function Table({ days }: { days: readonly ContractionDay[] }) {
+/** Screens of rows kept mounted, the visible one among them: a long table stays light. */
+const WINDOW_SCREENS = 5;
+// Rows are short: the first screen takes more than the list's usual ten.
+const FIRST_ROWS = 20;
+// In whole pixels: the web's list measures its rows in whole pixels, and rows of a fractional
+// height leave gaps between the measures, in which it loses its window and mounts every row.
+const ROW_HEIGHT = Math.round(base * 31.5);
+const DAY_TITLE_HEIGHT = Math.round(base * 29.5);
+
+const rowKey = (_row: ContractionRow, index: number) => String(index);
+const renderRow = ({ item }: { item: ContractionRow }) => <Row row={item} />;
+const renderDayTitle = ({ section }: { section: DaySection }) => (
+  <Text style={[styles.bold, styles.dayTitle]} accessibilityRole="header">
+    {section.title}
+  </Text>
+);
+
+function TableTitles() {
   const { contractions } = strings;
   return (
-    <View style={styles.table} testID="contractions-table">
-      <View style={styles.row}>
-        {[
-          contractions.beginning,
-          contractions.ending,
-          contractions.duration,
-          contractions.frequency,
-        ].map((title) => (
-          <Text key={title} style={[styles.bold, styles.titleCell]}>
-            {title}
-          </Text>
-        ))}
-      </View>
-      {days.map((day) => (
-        <Day key={day.key} day={day} />
+    <View style={[styles.row, styles.table]} testID="contractions-table">
+      {[
+        contractions.beginning,
+        contractions.ending,
+        contractions.duration,
+        contractions.frequency,
+      ].map((title) => (
+        <Text key={title} style={[styles.bold, styles.titleCell]}>
+          {title}
+        </Text>
       ))}
     </View>
   );
 }
 
-export function ContractionsView(props: ContractionsViewProps) {
+/** The stopwatch above the table, which scrolls with its rows. */
+function TimerHeader(props: ContractionsViewProps) {
   const { contractions } = strings;
   const { running } = props;
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <>
       <Text style={styles.whatFor}>{contractions.whatFor}</Text>
       <View style={styles.line} />
       <Text style={styles.information}>{contractions.information}</Text>
@@ -101,8 +107,30 @@ export function ContractionsView(props: ContractionsViewProps) {
           <Text style={styles.buttonText}>{running ? contractions.stop : contractions.start}</Text>
         </LinearGradient>
       </Touchable>
-      {props.days.length > 0 ? <Table days={props.days} /> : null}
-    </ScrollView>
+      {props.days.length > 0 ? <TableTitles /> : null}
+    </>
+  );
+}
+
+export function ContractionsView(props: ContractionsViewProps) {
+  const { days } = props;
+  const sections = useMemo(
+    () => days.map((day): DaySection => ({ key: day.key, title: day.title, data: day.rows })),
+    [days],
+  );
+  return (
+    <SectionList
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      sections={sections}
+      keyExtractor={rowKey}
+      renderItem={renderRow}
+      renderSectionHeader={renderDayTitle}
+      stickySectionHeadersEnabled={false}
+      ListHeaderComponent={<TimerHeader {...props} />}
+      initialNumToRender={FIRST_ROWS}
+      windowSize={WINDOW_SCREENS}
+    />
   );
 }
 
@@ -137,11 +165,12 @@ const styles = createStyles({
   row: { flexDirection: 'row', marginBottom: base * 4 },
   bold: { fontSize: base * 11, fontWeight: '500', android: { fontWeight: '700' } },
   titleCell: { flex: 1, textAlign: 'center', marginHorizontal: base * 2 },
-  dayTitle: { marginTop: base * 12, marginBottom: base * 6 },
+  tableRow: { flexDirection: 'row', height: ROW_HEIGHT, paddingBottom: base * 4 },
+  dayTitle: { height: DAY_TITLE_HEIGHT, paddingTop: base * 12 },
   cell: {
     flex: 1,
+    justifyContent: 'center',
     marginHorizontal: base * 2,
-    paddingVertical: base * 8,
     borderRadius: base * 3,
     backgroundColor: colors.light,
     alignItems: 'center',

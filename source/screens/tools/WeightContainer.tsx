@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, Keyboard, type ScrollView } from 'react-native';
+import { Animated, Easing, type FlatList, Keyboard } from 'react-native';
 
 import type { ScreenProps } from '@/app/screenKit';
 import { animateLayout } from '@/components/animations';
@@ -14,6 +14,7 @@ import { useAppSelector } from '@/store/hooks';
 import {
   currentWeightOf,
   displayWeights,
+  type DisplayedWeight,
   errorMessageOf,
   genWeightsPerMonth,
   getWeightDiff,
@@ -73,7 +74,7 @@ export function WeightContainer({ navigation }: ScreenProps) {
   const [errorCode, setErrorCode] = useState<WeightErrorCode | null>(null);
   const [motion, moveEntryBar] = useEntryBarMotion();
 
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<FlatList<DisplayedWeight>>(null);
   const scrolled = useRef(false);
   const loadedRef = useRef(false);
   // Only the load started last may set the readings; and a reading being deleted stays out of
@@ -107,7 +108,7 @@ export function WeightContainer({ navigation }: ScreenProps) {
     if (loading || scrolled.current) return;
     scrolled.current = true;
     // On this window height the panel would otherwise start below its place.
-    if (screenHeight === 812) scrollRef.current?.scrollTo({ y: -44, animated: true });
+    if (screenHeight === 812) scrollRef.current?.scrollToOffset({ offset: -44, animated: true });
   }, [loading]);
 
   // A changed unit or due date shows at once; the readings are read again all the same.

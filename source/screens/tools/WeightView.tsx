@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, type RefObject } from 'react';
-import { Animated, Platform, ScrollView, View } from 'react-native';
+import { memo, useCallback, useMemo, type RefObject } from 'react';
+import { Animated, FlatList, Platform, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Loader } from '@/components/Loader';
@@ -28,7 +28,7 @@ export interface WeightViewProps {
   /** The first read failed: its text, shown with a button to read again. */
   loadFailure: string | null;
   retry: () => void;
-  scrollRef: RefObject<ScrollView | null>;
+  scrollRef: RefObject<FlatList<DisplayedWeight> | null>;
   weekLine: string | null;
   unitWord: string;
   initialWeight: string | undefined;
@@ -51,6 +51,11 @@ export interface WeightViewProps {
 const MONTHS = [1, 2, 3, 4, 5, 6, 7, 8, 9] as const;
 const COLUMN_WIDTH = screenWidth / 9 - 5 * base - (50 * base) / 9;
 const BLANKS = '  ';
+/** Screens of rows kept mounted, the visible one among them: a long log stays light. */
+const WINDOW_SCREENS = 5;
+// In whole pixels: the web's list measures its rows in whole pixels, and rows of a fractional
+// height leave gaps between the measures, in which it loses its window and mounts every row.
+const ROW_HEIGHT = Math.round(base * 51);
 
 function PanelValue(props: { value: string; caption: string; testID: string }) {
   return (
@@ -107,7 +112,17 @@ const WeightRow = memo(function WeightRow(props: {
   );
 });
 
+const readingKey = (reading: DisplayedWeight) => reading.id;
+
 export function WeightView({ scrollRef, ...props }: WeightViewProps) {
+  const { readings, lang, deleteWeight } = props;
+  const newestFirst = useMemo(() => [...readings].reverse(), [readings]);
+  const renderReading = useCallback(
+    ({ item }: { item: DisplayedWeight }) => (
+      <WeightRow reading={item} lang={lang} onDelete={deleteWeight} />
+    ),
+    [lang, deleteWeight],
+  );
   if (props.loading) return <Loader animation="main" />;
   if (props.loadFailure !== null) {
     return (
@@ -117,17 +132,28 @@ export function WeightView({ scrollRef, ...props }: WeightViewProps) {
       </View>
     );
   }
-  const { weightView } = strings;
-  const { motion, unitWord } = props;
-  const initial = props.initialWeight ?? BLANKS;
-  const newestFirst = [...props.readings].reverse();
   return (
-    <ScrollView
+    <FlatList
       ref={scrollRef}
       style={styles.screen}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
-    >
+      data={newestFirst}
+      keyExtractor={readingKey}
+      renderItem={renderReading}
+      ListHeaderComponent={<LogHeader {...props} />}
+      windowSize={WINDOW_SCREENS}
+    />
+  );
+}
+
+/** Everything above the readings, which scrolls with them. */
+function LogHeader(props: Omit<WeightViewProps, 'scrollRef'>) {
+  const { weightView } = strings;
+  const { motion, unitWord } = props;
+  const initial = props.initialWeight ?? BLANKS;
+  return (
+    <>
       {props.weekLine === null ? (
         <View style={styles.spacer} />
       ) : (
@@ -201,15 +227,7 @@ export function WeightView({ scrollRef, ...props }: WeightViewProps) {
         ))}
       </View>
       <Text style={styles.months}>{weightView.months}</Text>
-      {newestFirst.map((reading) => (
-        <WeightRow
-          key={reading.id}
-          reading={reading}
-          lang={props.lang}
-          onDelete={props.deleteWeight}
-        />
-      ))}
-    </ScrollView>
+    </>
   );
 }
 
@@ -295,7 +313,7 @@ const styles = createStyles({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: base * 8,
+    height: ROW_HEIGHT,
     borderBottomWidth: 1,
     borderBottomColor: colors.light,
   },

@@ -1,0 +1,37 @@
+import LinkifyIt from 'linkify-it';
+import type { ComponentProps } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+import Hyperlink from 'react-native-hyperlink';
+
+import { openInBrowser } from '@/services/adapters/browser';
+
+import { secureLink } from './postText';
+
+/** A web address: http: or https:, as the finder also writes a "www." address. */
+export const isWebAddress = (url: string) => /^https?:/i.test(url);
+
+// The finder also knows ftp:, mailto:, "//" and bare e-mail addresses: those stay plain text.
+class WebLinkFinder extends LinkifyIt {
+  match(text: string) {
+    return super.match(text)?.filter((found) => isWebAddress(found.url)) ?? null;
+  }
+}
+
+const finder = new WebLinkFinder();
+
+/** A tapped link opens in the browser, over https; nothing but a web address opens. */
+export function openLink(url: string): void {
+  if (isWebAddress(url)) void openInBrowser(secureLink(url));
+}
+
+/** Its text with every web link drawn in `linkStyle`, opened by a tap. */
+export function WebLinks(props: {
+  linkStyle: StyleProp<TextStyle>;
+  children: ComponentProps<typeof Hyperlink>['children'];
+}) {
+  return (
+    <Hyperlink linkify={finder} linkStyle={props.linkStyle} onPress={openLink}>
+      {props.children}
+    </Hyperlink>
+  );
+}
