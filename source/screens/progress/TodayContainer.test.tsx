@@ -152,6 +152,21 @@ describe('the rating dialog', () => {
     });
   });
 
+  it('offline says the review was not sent, and opens again with the comment as typed', async () => {
+    await AsyncStorage.setItem('startAppCount', '7');
+    await open({ dateOfBirth: dueInWeek(12) });
+    fireEvent.press(within(screen.getByTestId('rating-modal')).getByTestId('rating-star-2'));
+    fireEvent.press(screen.getByText('Rate'));
+    fireEvent.changeText(screen.getByTestId('rating-comment'), 'More about sleep');
+    act(() => localBackend.setOffline(true));
+    fireEvent.press(screen.getByText('Send'));
+    await settle();
+
+    expect(alert.mock.lastCall?.slice(0, 2)).toEqual([en.sys.error, en.sys.internet]);
+    expect(screen.getByTestId('rating-comment')).toHaveProp('value', 'More about sleep');
+    expect(reviewRecords()).toEqual([]);
+  });
+
   it('stays shut at other starts', async () => {
     await AsyncStorage.setItem('startAppCount', '3');
     await open({ dateOfBirth: dueInWeek(12) });

@@ -182,8 +182,13 @@ export function TodayContainer({ navigation }: ScreenProps) {
       () => void reportBirth(),
     );
 
+  // Offline the review fails at once: she is told, and the dialog comes back with her text.
   const sendComment = ({ text, selectRating }: RatingComment) => {
-    addReview(Auth.uid, selectRating, text).catch(() => undefined);
+    addReview(Auth.uid, selectRating, text).catch((error: unknown) => {
+      if (!isNetworkFailure(error)) return;
+      showNotice(strings.sys.error, strings.sys.internet);
+      setOpenRating(true);
+    });
     void logAnalyticsEvent('review_voted_comment', { comment: text, rating: selectRating });
   };
 
