@@ -122,6 +122,21 @@ export function onConnectionChange(listener: (offline: boolean) => void): () => 
   return () => connectionListeners.delete(listener);
 }
 
+/**
+ * For the services whose SDKs go on from the device offline (Firestore, the database): `lost`
+ * runs when the device goes offline (not in the fail-at-once mode), `back` when the connection
+ * returns. Gives the function that does whichever the present state asks for (after a reset or
+ * a restored state).
+ */
+export function followConnection(lost: () => void, back: () => void): () => void {
+  const follow = () => {
+    if (!offline) back();
+    else if (!failAtOnce) lost();
+  };
+  onConnectionChange(follow);
+  return follow;
+}
+
 function tellConnection(): void {
   for (const listener of [...connectionListeners]) listener(offline);
 }

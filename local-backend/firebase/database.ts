@@ -2,9 +2,9 @@
 // The tree is plain JSON; empty objects and nulls are never stored, as in the real one.
 import { backendError } from '../core/errors';
 import {
+  followConnection,
   guard,
   isOffline,
-  offlineFailsAtOnce,
   onConnectionChange,
   runGuarded,
   takeFailure,
@@ -781,15 +781,6 @@ function schedule(listener: Listener): void {
   later(() => deliver(listener));
 }
 
-onChange((scope) => {
-  if (scope === 'all') {
-    // A reset or a restored state: whatever the device held belongs to the state before.
-    heldWrites.length = 0;
-    deviceTree = isOffline() && !offlineFailsAtOnce() ? { root: cloneJson(serverTree.root) } : null;
-  }
-  if (scope === 'database' || scope === 'all') listeners.forEach(schedule);
-});
-
 /**
  * A value listener: it fires with the current value soon after it is attached and again after
  * every change of that value. Returns the unsubscribe.
@@ -902,14 +893,24 @@ function bringOnline(): void {
   listeners.forEach(schedule);
 }
 
-onConnectionChange((offline) => {
-  if (!offline) bringOnline();
-  else if (!offlineFailsAtOnce()) takeOffline();
-  // The `.info/connected` listeners hear of every change.
+const followNow = followConnection(takeOffline, bringOnline);
+
+onChange((scope) => {
+  if (scope === 'all') {
+    // A reset or a restored state: whatever the device held belongs to the state before.
+    heldWrites.length = 0;
+    deviceTree = null;
+    followNow();
+  }
+  if (scope === 'database' || scope === 'all') listeners.forEach(schedule);
+});
+
+// The `.info/connected` listeners hear of every change.
+onConnectionChange(() =>
   listeners.forEach((l) => {
     if (join(l.query._path) === CONNECTED) schedule(l);
-  });
-});
+  }),
+);
 
 /** Runs every queued disconnect handler, as the server does when the client goes away. */
 export function runDisconnectHandlers(): void {

@@ -2,10 +2,8 @@
 // Documents are held encoded as plain JSON (timestamps as a marked object), so every read
 // and write copies, and the state persists as it is.
 import {
+  followConnection,
   guard,
-  isOffline,
-  offlineFailsAtOnce,
-  onConnectionChange,
   runGuarded,
   takeFailure,
   type FirestoreOperation,
@@ -1615,10 +1613,7 @@ function bringOnline(): void {
   waiters.forEach((done) => done());
 }
 
-onConnectionChange((offline) => {
-  if (!offline) bringOnline();
-  else if (!offlineFailsAtOnce()) takeOffline();
-});
+const followNow = followConnection(takeOffline, bringOnline);
 
 /**
  * A write: offline it is held by the cache; online it is applied at once (behind the fault
@@ -1868,8 +1863,7 @@ onChange((scope) => {
   // hold writes made offline, which go to the server once the device is online.
   pendingWrites.clear();
   held.clear();
-  if (!isOffline()) bringOnline();
-  else if (!offlineFailsAtOnce()) takeOffline();
+  followNow();
   refreshListeners();
 });
 
