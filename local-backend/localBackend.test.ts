@@ -670,7 +670,8 @@ describe('offline, as the SDKs are', () => {
 
   it('drops a write the server refuses after the reconnection from the cache', async () => {
     const shown: string[][] = [];
-    onSnapshot(weights(), (s) => shown.push(s.docs.map((d) => d.data().weight as string)));
+    // Sorted: an automatic id may come before or after "w2".
+    onSnapshot(weights(), (s) => shown.push(s.docs.map((d) => d.data().weight as string).sort()));
     await localBackend.flush();
     localBackend.setOffline(true);
     localBackend.failNext('firestore.addDoc', 'firestore/permission-denied');
