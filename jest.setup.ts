@@ -36,9 +36,8 @@ jest.mock('instabug-reactnative', () => {
     LogLevel: { verbose: 'verbose', debug: 'debug', error: 'error', none: 'none' },
   };
 });
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
+// Its reports follow the local backend's connection (test-utils/netInfo.ts).
+jest.mock('@react-native-community/netinfo', () => require('./test-utils/netInfo').netInfoModule);
 // These three throw on import under Jest. The stand-ins draw plain views and record nothing,
 // but for the video player's play state (the gallery's is the web build's own): screens reach
 // them through adapters of their own, which tests mock where a result matters.

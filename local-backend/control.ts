@@ -17,7 +17,14 @@
 // localBackend.flush()` lets every pending one run (it needs no timers, so it works under
 // Jest's fake timers too).
 import { decodeText } from './core/base64';
-import { clearFaults, failNext, setOffline as setOfflineFlag, type Operation } from './core/faults';
+import {
+  clearFaults,
+  failNext,
+  isOffline,
+  onConnectionChange,
+  setOffline as setOfflineFlag,
+  type Operation,
+} from './core/faults';
 import { seedStandIns } from './core/standIns';
 import {
   backend,
@@ -36,7 +43,7 @@ import {
   socialAccount,
 } from './firebase/auth';
 import {
-  connectionChanged,
+  heldDatabaseWrites,
   persistenceEnabled,
   runDisconnectHandlers,
   seedValue,
@@ -135,11 +142,39 @@ export const localBackend = {
     failNext(operation, code, message);
   },
 
-  /** No network: fetch rejects with TypeError('Network request failed'), and each service
-   *  fails its network calls with its own offline code (e.g. "auth/network-request-failed"). */
-  setOffline(offline: boolean): void {
-    setOfflineFlag(offline);
-    connectionChanged();
+  /**
+   * The device loses its connection, as a phone does: fetch rejects with
+   * TypeError('Network request failed'), Auth, Storage, Messaging and the HTTP services fail at
+   * once with their own offline codes (e.g. "auth/network-request-failed"), and Firestore and
+   * the database go on from the device as their SDKs do. Firestore shows a write at once, as
+   * pending and from the cache, and settles it once the connection is back (an injected failure
+   * refuses it then, and the cache drops it); reads answer from what the device has seen, and
+   * reads from the server and transactions fail with "firestore/unavailable". The database
+   * shows its writes at once and settles them after the reconnection, its transactions wait for
+   * it, a read fails unless a listener keeps the path, and the server runs the disconnect
+   * handlers. Under Jest the connectivity reports (NetInfo) follow the same switch.
+   *
+   * `{ failAtOnce: true }` makes Firestore and the database fail every call at once as well.
+   */
+  setOffline(offline: boolean, options: { failAtOnce?: boolean } = {}): void {
+    setOfflineFlag(offline, options.failAtOnce === true);
+  },
+
+  isOffline(): boolean {
+    return isOffline();
+  },
+
+  /** Hears every change of the connection (the connectivity stand-ins follow it). */
+  onConnectionChange(listener: (offline: boolean) => void): () => void {
+    return onConnectionChange(listener);
+  },
+
+  /** The writes the device holds for the server while offline, by service. */
+  heldWrites(): { firestore: number; database: number } {
+    return {
+      firestore: backend.state.firestoreClient.queue.length,
+      database: heldDatabaseWrites(),
+    };
   },
 
   flush,
@@ -282,6 +317,7 @@ export const localBackend = {
       messaging: { ...base.messaging, ...state.messaging },
       analytics: { ...base.analytics, ...state.analytics },
       crashlytics: { ...base.crashlytics, ...state.crashlytics },
+      firestoreClient: { ...base.firestoreClient, ...state.firestoreClient },
     } as BackendState);
   },
 };

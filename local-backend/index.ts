@@ -20,6 +20,14 @@ function browserStorage(): Storage | undefined {
 }
 
 const storage = browserStorage();
+// In a browser the device's connection is the browser's: going offline there (Playwright's
+// `context.setOffline`) takes the backend offline too, as it takes the connectivity reports.
+if (storage && typeof navigator !== 'undefined') {
+  const follow = () => localBackend.setOffline(!navigator.onLine);
+  follow();
+  window.addEventListener('online', follow);
+  window.addEventListener('offline', follow);
+}
 if (storage) persistBackend(storage, window);
 
 // The browser tests drive the backend through this handle (seed, read reset codes); it exists

@@ -34,15 +34,19 @@ import {
 import {
   addDoc,
   collection,
+  deleteDoc,
   doc,
   getDoc,
+  getDocFromServer,
   getDocs,
+  getDocsFromServer,
   getFirestore,
   initializeFirestore,
   limit,
   onSnapshot,
   orderBy,
   query,
+  runTransaction as runFirestoreTransaction,
   serverTimestamp,
   setDoc,
   Timestamp,
@@ -588,6 +592,192 @@ function memoryStorage() {
     setItem: (key: string, value: string) => void store.set(key, value),
   };
 }
+
+/** Whether a promise has settled by now, and how. */
+async function stateOf(promise: Promise<unknown>): Promise<'pending' | 'resolved' | 'rejected'> {
+  let state: 'pending' | 'resolved' | 'rejected' = 'pending';
+  promise.then(
+    () => (state = 'resolved'),
+    () => (state = 'rejected'),
+  );
+  await localBackend.flush();
+  return state;
+}
+
+describe('offline, as the SDKs are', () => {
+  const weights = () => collection(db(), 'users', 'u1', 'weights');
+
+  it('shows a Firestore write at once as pending and from the cache, and settles it when the connection is back', async () => {
+    const seen: { ids: string[]; pending: boolean; fromCache: boolean }[] = [];
+    onSnapshot(weights(), { includeMetadataChanges: true }, (s) =>
+      seen.push({
+        ids: s.docs.map((d) => d.data().weight as string),
+        pending: s.metadata.hasPendingWrites,
+        fromCache: s.metadata.fromCache,
+      }),
+    );
+    await localBackend.flush();
+    localBackend.setOffline(true);
+
+    const write = addDoc(weights(), { weight: '61' });
+    expect(await stateOf(write)).toBe('pending');
+    expect(localBackend.firestoreData('users/u1/weights')).toEqual({});
+    expect(localBackend.heldWrites().firestore).toBe(1);
+
+    localBackend.setOffline(false);
+    expect(await stateOf(write)).toBe('resolved');
+    expect(Object.values(localBackend.firestoreData('users/u1/weights')!)).toEqual([
+      { weight: '61' },
+    ]);
+    expect(seen).toEqual([
+      { ids: [], pending: false, fromCache: false },
+      { ids: [], pending: false, fromCache: true },
+      { ids: ['61'], pending: true, fromCache: true },
+      { ids: ['61'], pending: false, fromCache: false },
+    ]);
+  });
+
+  it('answers reads from what the device has seen, and fails the rest', async () => {
+    localBackend.seed({
+      firestore: {
+        'users/u1': { uid: 'u1', name: 'mira' },
+        'users/u1/weights/w1': { weight: '60' },
+        'settings/doctor': { showDoctorInApp: true },
+      },
+    });
+    await getDoc(doc(db(), 'users/u1'));
+    await getDocs(weights());
+    await getDoc(doc(db(), 'users/u2')); // known not to exist
+    localBackend.setOffline(true);
+    // The server changes, unseen by the device.
+    localBackend.seed({ firestore: { 'users/u1': { uid: 'u1', name: 'anna' } } });
+
+    const user = await getDoc(doc(db(), 'users/u1'));
+    expect([user.data(), user.metadata.fromCache]).toEqual([{ uid: 'u1', name: 'mira' }, true]);
+    const stored = await getDocs(weights());
+    expect([stored.size, stored.metadata.fromCache]).toEqual([1, true]);
+    expect((await getDocs(collection(db(), 'users', 'u1', 'notes'))).empty).toBe(true);
+    expect((await getDoc(doc(db(), 'users/u2'))).exists()).toBe(false);
+
+    const unavailable = { code: 'firestore/unavailable' };
+    await expect(getDoc(doc(db(), 'settings/doctor'))).rejects.toMatchObject(unavailable);
+    await expect(getDocFromServer(doc(db(), 'users/u1'))).rejects.toMatchObject(unavailable);
+    await expect(getDocsFromServer(weights())).rejects.toMatchObject(unavailable);
+    await expect(runFirestoreTransaction(db(), async () => undefined)).rejects.toMatchObject(
+      unavailable,
+    );
+  });
+
+  it('drops a write the server refuses after the reconnection from the cache', async () => {
+    const shown: string[][] = [];
+    // Sorted: an automatic id may come before or after "w2".
+    onSnapshot(weights(), (s) => shown.push(s.docs.map((d) => d.data().weight as string).sort()));
+    await localBackend.flush();
+    localBackend.setOffline(true);
+    localBackend.failNext('firestore.addDoc', 'firestore/permission-denied');
+
+    const refused = addDoc(weights(), { weight: '61' });
+    const kept = setDoc(doc(weights(), 'w2'), { weight: '62' });
+    await localBackend.flush();
+    localBackend.setOffline(false);
+
+    await expect(refused).rejects.toMatchObject({ code: 'firestore/permission-denied' });
+    await expect(kept).resolves.toBeUndefined();
+    await localBackend.flush();
+    expect(shown).toEqual([[], ['61'], ['61', '62'], ['62']]);
+    expect(localBackend.firestoreData('users/u1/weights')).toEqual({ w2: { weight: '62' } });
+  });
+
+  it('holds updates, deletes and batches in order, and an update of a document the server lacks is refused', async () => {
+    localBackend.seed({ firestore: { 'users/u1/notes/n1': { done: false } } });
+    await getDocs(collection(db(), 'users', 'u1', 'notes'));
+    localBackend.setOffline(true);
+
+    const toggled = updateDoc(doc(db(), 'users/u1/notes/n1'), { done: true });
+    const batch = writeBatch(db());
+    batch.set(doc(db(), 'users/u1/notes/n2'), { done: false });
+    batch.delete(doc(db(), 'users/u1/notes/n1'));
+    const batched = batch.commit();
+    const unknown = updateDoc(doc(db(), 'users/u1/notes/gone'), { done: true });
+    const view = await getDocs(collection(db(), 'users', 'u1', 'notes'));
+    expect(view.docs.map((d) => d.id)).toEqual(['n2']);
+    await expect(stateOf(deleteDoc(doc(db(), 'users/u1/notes/n2')))).resolves.toBe('pending');
+
+    localBackend.setOffline(false);
+    await expect(Promise.all([toggled, batched])).resolves.toEqual([undefined, undefined]);
+    await expect(unknown).rejects.toMatchObject({ code: 'firestore/not-found' });
+    expect(localBackend.firestoreData('users/u1/notes')).toEqual({});
+  });
+
+  it('keeps held Firestore writes over a reload, and delivers them once online', async () => {
+    const storage = memoryStorage();
+    const stop = persistBackend(storage);
+    await getDocs(weights());
+    localBackend.setOffline(true);
+    void addDoc(weights(), { weight: '61' });
+    await localBackend.flush();
+    stop();
+
+    localBackend.reset(); // the reload, while still offline
+    localBackend.setOffline(true);
+    persistBackend(storage)();
+    const shown = await getDocs(weights());
+    expect(shown.docs.map((d) => [d.data(), d.metadata.hasPendingWrites])).toEqual([
+      [{ weight: '61' }, true],
+    ]);
+
+    localBackend.setOffline(false);
+    expect(Object.values(localBackend.firestoreData('users/u1/weights')!)).toEqual([
+      { weight: '61' },
+    ]);
+  });
+
+  it('fires database listeners at once, settles the writes after the reconnection, and runs the disconnect handlers when the device goes', async () => {
+    const rtdb = getDatabase();
+    localBackend.seed({ database: { 'names/en/girls/g1': { name: 'Ava', likes: 1 } } });
+    const session: unknown[] = [];
+    const connected: unknown[] = [];
+    onValue(dbRef(rtdb, 'sessions/u1'), (s) => session.push(s.val()));
+    onValue(dbRef(rtdb, '.info/connected'), (s) => connected.push(s.val()));
+    await set(dbRef(rtdb, 'online/u1'), true);
+    await onDisconnect(dbRef(rtdb, 'online/u1')).remove();
+    await localBackend.flush();
+    localBackend.setOffline(true);
+
+    const written = update(dbRef(rtdb, 'sessions/u1'), { token: 't' });
+    const liked = runTransaction(dbRef(rtdb, 'names/en/girls/g1'), (name: { likes: number }) =>
+      name ? { ...name, likes: name.likes + 1 } : name,
+    );
+    expect(await stateOf(written)).toBe('pending');
+    expect(await stateOf(liked)).toBe('pending');
+    expect(session).toEqual([null, { token: 't' }]);
+    expect(localBackend.databaseData()).toEqual({
+      names: { en: { girls: { g1: { name: 'Ava', likes: 1 } } } },
+    });
+    await expect(get(dbRef(rtdb, 'sessions/u1'))).resolves.toMatchObject({ key: 'u1' });
+    await expect(get(dbRef(rtdb, 'names'))).rejects.toMatchObject({
+      code: 'database/network-error',
+    });
+
+    localBackend.setOffline(false);
+    await expect(written).resolves.toBeUndefined();
+    await expect(liked).resolves.toMatchObject({ committed: true });
+    expect(localBackend.databaseData('sessions/u1')).toEqual({ token: 't' });
+    expect(localBackend.databaseData('names/en/girls/g1')).toEqual({ name: 'Ava', likes: 2 });
+    await localBackend.flush();
+    expect(connected).toEqual([true, false, true]);
+  });
+
+  it('fails Firestore and the database at once in the old mode', async () => {
+    localBackend.setOffline(true, { failAtOnce: true });
+    await expect(setDoc(doc(db(), 'users/u1'), { uid: 'u1' })).rejects.toMatchObject({
+      code: 'firestore/unavailable',
+    });
+    await expect(set(dbRef(getDatabase(), 'online/u1'), true)).rejects.toMatchObject({
+      code: 'database/network-error',
+    });
+  });
+});
 
 describe('persistence', () => {
   it('loads the sample data on a first run and restores saved data after a reload', async () => {

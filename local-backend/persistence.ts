@@ -26,8 +26,13 @@ export function persistBackend(storage: KeyValueStorage, page?: PageEvents): () 
     const saved = storage.getItem(STORAGE_KEY);
     const parsed = saved ? (JSON.parse(saved) as { version?: number; state?: object }) : undefined;
     if (parsed?.version === VERSION && parsed.state) {
+      const saved = parsed.state as { firestoreClient?: { queue?: unknown[] } };
+      const held = saved.firestoreClient?.queue?.length ?? 0;
       localBackend.importState(parsed.state);
-      unsaved = backend.state.onDisconnect.length > 0;
+      // Writes held offline before the reload reach the server now, when the device is online.
+      unsaved =
+        backend.state.onDisconnect.length > 0 ||
+        held !== backend.state.firestoreClient.queue.length;
       // Saved before the stand-in servers kept their data here: they start from the samples.
       if (!('standIns' in parsed.state)) {
         localBackend.seed({ standIns: sampleStandIns() });

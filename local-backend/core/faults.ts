@@ -48,6 +48,9 @@ export type Operation =
 
 const pending = new Map<string, { code: string; message?: string }[]>();
 let offline = false;
+// The old world: offline, Firestore and the database fail every call at once as well.
+let failAtOnce = false;
+const connectionListeners = new Set<(offline: boolean) => void>();
 
 // What each service says when the device has no connection.
 const OFFLINE: Record<string, [string, string]> = {
@@ -76,18 +79,66 @@ export function failNext(operation: Operation, code: string, message?: string): 
   pending.set(operation, queue);
 }
 
-/** Takes the failure queued for `operation`, if any. */
-function takeFailure(operation: string): Error | undefined {
+/**
+ * Takes the failure queued for `operation`, if any. A write held while offline takes it when it
+ * reaches the server, so the server refuses it then.
+ */
+export function takeFailure(operation: string): Error | undefined {
   const next = pending.get(operation)?.shift();
   return next && backendError(next.code, next.message ?? 'Injected failure');
 }
 
-export function setOffline(value: boolean): void {
-  offline = value;
+/**
+ * The device's connection. Offline, Firestore and the database keep the app's writes and answer
+ * from the device, as their SDKs do, unless `atOnce` asks for every call of theirs to fail too.
+ */
+export function setOffline(value: boolean, atOnce = false): void {
+  const changed = value !== offline || (value && atOnce !== failAtOnce);
+  // Back online first, so that a change of mode delivers what the other mode held.
+  if (changed && offline) {
+    offline = false;
+    failAtOnce = false;
+    tellConnection();
+  }
+  if (changed && value) {
+    offline = true;
+    failAtOnce = atOnce;
+    tellConnection();
+  }
 }
 
 export function isOffline(): boolean {
   return offline;
+}
+
+/** Whether, offline, Firestore and the database fail every call at once (the old behaviour). */
+export function offlineFailsAtOnce(): boolean {
+  return offline && failAtOnce;
+}
+
+/** Hears every change of the connection; returns the unsubscribe. */
+export function onConnectionChange(listener: (offline: boolean) => void): () => void {
+  connectionListeners.add(listener);
+  return () => connectionListeners.delete(listener);
+}
+
+/**
+ * For the services whose SDKs go on from the device offline (Firestore, the database): `lost`
+ * runs when the device goes offline (not in the fail-at-once mode), `back` when the connection
+ * returns. Gives the function that does whichever the present state asks for (after a reset or
+ * a restored state).
+ */
+export function followConnection(lost: () => void, back: () => void): () => void {
+  const follow = () => {
+    if (!offline) back();
+    else if (!failAtOnce) lost();
+  };
+  onConnectionChange(follow);
+  return follow;
+}
+
+function tellConnection(): void {
+  for (const listener of [...connectionListeners]) listener(offline);
 }
 
 /**
@@ -116,5 +167,5 @@ export function runGuarded<T>(operation: Operation, body: () => T, network = tru
 
 export function clearFaults(): void {
   pending.clear();
-  offline = false;
+  setOffline(false);
 }

@@ -37,9 +37,38 @@ export interface DisconnectOp {
   value: Json;
 }
 
+/** A server timestamp of a write the server does not have yet. */
+export interface PendingStamp {
+  path: string;
+  segments: string[];
+  /** The field's value before the write, for the 'previous' behaviour. */
+  previous?: Json;
+}
+
+/** A write the app made offline, kept as the Firestore SDK keeps it until the server has it. */
+export interface HeldWrite {
+  id: string;
+  /** The call that made it ("addDoc", "writeBatch"...), whose injected failure refuses it. */
+  operation: string;
+  /** Its document writes in their stored form. */
+  writes: Json[];
+  stamps: PendingStamp[];
+}
+
+/** What the device's Firestore client holds; with the SDK's persistence it survives a restart. */
+export interface FirestoreClientState {
+  /** The documents it has read or written, by path: its cache knows them. */
+  known: Record<string, true>;
+  /** While offline: its cache, path → document, or null for one known not to exist. */
+  cache: Record<string, JsonObject | null> | null;
+  /** The writes made offline, oldest first. */
+  queue: HeldWrite[];
+}
+
 export interface BackendState {
   /** Document path → document data (timestamps in their encoded form). */
   firestore: Record<string, JsonObject>;
+  firestoreClient: FirestoreClientState;
   database: Json;
   onDisconnect: DisconnectOp[];
   auth: {
@@ -78,6 +107,7 @@ export interface BackendState {
 export function emptyState(): BackendState {
   return {
     firestore: {},
+    firestoreClient: { known: {}, cache: null, queue: [] },
     database: null,
     onDisconnect: [],
     auth: { users: {}, currentUid: null, idToken: null, resetCodes: [], social: {} },

@@ -1,7 +1,15 @@
 // In-memory Realtime Database behind the modular API of @react-native-firebase/database.
 // The tree is plain JSON; empty objects and nulls are never stored, as in the real one.
 import { backendError } from '../core/errors';
-import { guard, isOffline, runGuarded, type DatabaseOperation } from '../core/faults';
+import {
+  followConnection,
+  guard,
+  isOffline,
+  onConnectionChange,
+  runGuarded,
+  takeFailure,
+  type DatabaseOperation,
+} from '../core/faults';
 import { pushKey } from '../core/ids';
 import {
   backend,
@@ -33,8 +41,29 @@ function checkKey(key: string): void {
 // ---------------------------------------------------------------------------------------------
 // Tree
 
-function nodeAt(segments: string[]): Json {
-  let node: Json = backend.state.database;
+/** A whole tree: the server's, or the device's own copy while it is offline. */
+interface Tree {
+  root: Json;
+}
+
+const serverTree: Tree = {
+  get root() {
+    return backend.state.database;
+  },
+  set root(value: Json) {
+    backend.state.database = value;
+  },
+};
+
+// Offline the device shows its copy of what it last had, with its own writes in it. Persistence
+// is off, so the copy and the writes it holds live in memory only.
+let deviceTree: Tree | null = null;
+
+/** The tree that reads and listeners see. */
+const viewTree = () => deviceTree ?? serverTree;
+
+function nodeAt(segments: string[], tree = viewTree()): Json {
+  let node: Json = tree.root;
   for (const segment of segments) {
     if (node === null || typeof node !== 'object' || Array.isArray(node)) return null;
     node = (node as JsonObject)[segment] ?? null;
@@ -76,15 +105,13 @@ function normalize(value: unknown, where: string, existing: Json): Json {
   throw invalid(`Unsupported value in property '${where}'`);
 }
 
-function writeAt(segments: string[], value: Json): void {
+function writeAt(segments: string[], value: Json, tree: Tree): void {
   if (segments.length === 0) {
-    backend.state.database = value;
+    tree.root = value;
     return;
   }
   const root: JsonObject =
-    backend.state.database && typeof backend.state.database === 'object'
-      ? (backend.state.database as JsonObject)
-      : {};
+    tree.root && typeof tree.root === 'object' ? (tree.root as JsonObject) : {};
   const trail: [JsonObject, string][] = [];
   let node = root;
   for (const segment of segments.slice(0, -1)) {
@@ -102,7 +129,7 @@ function writeAt(segments: string[], value: Json): void {
     const child = parent[key] as JsonObject;
     if (Object.keys(child).length === 0) delete parent[key];
   }
-  backend.state.database = Object.keys(root).length === 0 ? null : root;
+  tree.root = Object.keys(root).length === 0 ? null : root;
 }
 
 /** Reads in the shape the SDK gives: objects with dense whole-number keys come back as arrays. */
@@ -448,9 +475,9 @@ function isQuery(spec: QuerySpec): boolean {
   return spec.orderBy !== null || spec.start !== null || spec.end !== null || spec.limit !== null;
 }
 
-function valueOf(q: DatabaseQuery): { value: Json; children: Child[] | null } {
+function valueOf(q: DatabaseQuery, tree = viewTree()): { value: Json; children: Child[] | null } {
   const path = join(q._path);
-  const value: Json = path === CONNECTED ? !isOffline() : nodeAt(q._path);
+  const value: Json = path === CONNECTED ? !isOffline() : nodeAt(q._path, tree);
   if (!isQuery(q._spec)) return { value: cloneJson(value), children: null };
   const children = orderedChildren(value, q._spec);
   if (children.length === 0) return { value: null, children };
@@ -537,6 +564,12 @@ function snapshotOf(q: DatabaseQuery): DataSnapshot {
   return new DataSnapshot(q.ref, value, children);
 }
 
+/** What the server holds, whatever the device shows. */
+function serverSnapshot(q: DatabaseQuery): DataSnapshot {
+  const { value, children } = valueOf(q, serverTree);
+  return new DataSnapshot(q.ref, value, children);
+}
+
 // ---------------------------------------------------------------------------------------------
 // Reads, writes, transactions
 
@@ -549,23 +582,76 @@ function writable(r: DatabaseReference, name: string): void {
     throw invalid(`${name}() cannot write to ${join(r._path)}.`);
 }
 
+/** Whether a value listener keeps this path on the device, so that it can answer offline. */
+function kept(q: DatabaseQuery): boolean {
+  return [...listeners].some(
+    (l) =>
+      l.active &&
+      !isQuery(l.query._spec) &&
+      l.query._path.every((segment, i) => q._path[i] === segment),
+  );
+}
+
+/** Offline the device answers what a listener keeps for it; anything else fails. */
 export function get(q: DatabaseQuery): Promise<DataSnapshot> {
+  if (deviceTree && kept(q)) return runGuarded('database.get', () => snapshotOf(q), false);
   return guarded('get', () => snapshotOf(q));
 }
 
-function setNow(r: DatabaseReference, value: unknown): void {
-  writeAt(r._path, normalize(value, '', nodeAt(r._path)));
-  changed('database');
+/** What a changed tree tells: the server's change is saved, a change on the device is shown. */
+function treeChanged(tree: Tree): void {
+  if (tree === serverTree) changed('database');
+  else listeners.forEach(schedule);
+}
+
+function setNow(r: DatabaseReference, value: unknown, tree = serverTree): void {
+  writeAt(r._path, normalize(value, '', nodeAt(r._path, tree)), tree);
+  treeChanged(tree);
+}
+
+// The writes the device holds while offline, oldest first.
+const heldWrites: {
+  operation: DatabaseOperation;
+  deliver: () => unknown;
+  resolve: (value: never) => void;
+  reject: (error: unknown) => void;
+}[] = [];
+
+/** How many writes the device holds for the server. */
+export function heldDatabaseWrites(): number {
+  return heldWrites.length;
+}
+
+/** Settles once the connection is back and the server has taken `deliver` (or refused it). */
+function holdForServer<T>(operation: DatabaseOperation, deliver: () => T): Promise<T> {
+  return new Promise<T>((resolve, reject) =>
+    heldWrites.push({ operation, deliver, resolve: resolve as (value: never) => void, reject }),
+  );
+}
+
+/**
+ * A write: online the server takes it at once; offline the device shows it at once and sends it
+ * when the connection returns. A bad call fails at once either way.
+ */
+function write<T>(operation: DatabaseOperation, apply: (tree: Tree) => T): Promise<T> {
+  const device = deviceTree;
+  if (!device) return guarded(operation, () => apply(serverTree));
+  try {
+    apply(device);
+  } catch (error) {
+    return Promise.reject(error);
+  }
+  return holdForServer(operation, () => apply(serverTree));
 }
 
 export function set(r: DatabaseReference, value: unknown): Promise<void> {
-  return guarded('set', () => {
+  return write('set', (tree) => {
     writable(r, 'set');
-    setNow(r, value);
+    setNow(r, value, tree);
   });
 }
 
-function updateNow(r: DatabaseReference, values: object): void {
+function updateNow(r: DatabaseReference, values: object, tree = serverTree): void {
   if (!values || typeof values !== 'object' || Array.isArray(values)) {
     throw invalid('update() expects an object of paths and values.');
   }
@@ -582,23 +668,23 @@ function updateNow(r: DatabaseReference, values: object): void {
   );
   const staged = entries.map(([, value], i) => {
     const segments = [...r._path, ...paths[i]!];
-    return { segments, value: normalize(value, join(segments), nodeAt(segments)) };
+    return { segments, value: normalize(value, join(segments), nodeAt(segments, tree)) };
   });
-  for (const { segments, value } of staged) writeAt(segments, value);
-  changed('database');
+  for (const { segments, value } of staged) writeAt(segments, value, tree);
+  treeChanged(tree);
 }
 
 export function update(r: DatabaseReference, values: object): Promise<void> {
-  return guarded('update', () => {
+  return write('update', (tree) => {
     writable(r, 'update');
-    updateNow(r, values);
+    updateNow(r, values, tree);
   });
 }
 
 export function remove(r: DatabaseReference): Promise<void> {
-  return guarded('remove', () => {
+  return write('remove', (tree) => {
     writable(r, 'remove');
-    setNow(r, null);
+    setNow(r, null, tree);
   });
 }
 
@@ -609,9 +695,9 @@ export function push(parent: DatabaseReference, value?: unknown): ThenableRefere
   const done =
     value === undefined
       ? Promise.resolve(plain)
-      : guarded('push', () => {
+      : write('push', (tree) => {
           writable(plain, 'push');
-          setNow(plain, value);
+          setNow(plain, value, tree);
           return plain;
         });
   return Object.assign(child(parent, key), {
@@ -630,28 +716,35 @@ const sameJson = (a: Json, b: Json) => JSON.stringify(a) === JSON.stringify(b);
 /**
  * Runs an update function as the real client does: first on what the client holds locally,
  * which starts as nothing (null), then again on the stored value whenever that guess was wrong.
- * Returning undefined aborts.
+ * Returning undefined aborts. Offline it waits for the connection and then runs on the server;
+ * the device does not show it before.
  */
 export function runTransaction(
   r: DatabaseReference,
   transactionUpdate: (currentData: unknown) => unknown,
   _options?: { applyLocally?: boolean },
 ): Promise<TransactionResult> {
-  return guarded('runTransaction', () => {
-    writable(r, 'runTransaction');
+  const run = (): TransactionResult => {
     let assumed: Json = null;
     for (let attempt = 0; attempt < 25; attempt += 1) {
       const result = transactionUpdate(exportValue(cloneJson(assumed)));
-      const stored = nodeAt(r._path);
-      if (result === undefined) return { committed: false, snapshot: snapshotOf(r) };
+      const stored = nodeAt(r._path, serverTree);
+      if (result === undefined) return { committed: false, snapshot: serverSnapshot(r) };
       if (sameJson(assumed, stored)) {
         setNow(r, result);
-        return { committed: true, snapshot: snapshotOf(r) };
+        return { committed: true, snapshot: serverSnapshot(r) };
       }
       assumed = cloneJson(stored);
     }
     throw backendError('database/maxretry', 'The transaction had too many retries.');
-  });
+  };
+  try {
+    writable(r, 'runTransaction');
+  } catch (error) {
+    return Promise.reject(error);
+  }
+  if (deviceTree) return holdForServer('runTransaction', run);
+  return guarded('runTransaction', run);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -686,17 +779,6 @@ function schedule(listener: Listener): void {
   if (listener.scheduled || !listener.active) return;
   listener.scheduled = true;
   later(() => deliver(listener));
-}
-
-onChange((scope) => {
-  if (scope === 'database' || scope === 'all') listeners.forEach(schedule);
-});
-
-/** Tells the `.info/connected` listeners; called when the offline switch flips. */
-export function connectionChanged(): void {
-  listeners.forEach((l) => {
-    if (join(l.query._path) === CONNECTED) schedule(l);
-  });
 }
 
 /**
@@ -762,8 +844,11 @@ export interface OnDisconnect {
 export function onDisconnect(r: DatabaseReference): OnDisconnect {
   writable(r, 'onDisconnect');
   const path = join(r._path);
+  // Offline the server hears of a handler only once the connection is back.
+  const tell = (change: () => void) =>
+    deviceTree ? holdForServer('onDisconnect', change) : guarded('onDisconnect', change);
   const record = (kind: DisconnectOp['kind'], value: unknown) =>
-    guarded('onDisconnect', () => {
+    tell(() => {
       const stored = kind === 'remove' ? null : (cloneJson(value ?? null) as Json);
       backend.state.onDisconnect.push({ path, kind, value: stored });
       changed('onDisconnect');
@@ -774,7 +859,7 @@ export function onDisconnect(r: DatabaseReference): OnDisconnect {
     update: (values) => record('update', values),
     remove: () => record('remove', null),
     cancel: () =>
-      guarded('onDisconnect', () => {
+      tell(() => {
         // Cancels what was queued at this place and below it.
         const under = (p: string) => path === '' || p === path || p.startsWith(`${path}/`);
         backend.state.onDisconnect = backend.state.onDisconnect.filter((op) => !under(op.path));
@@ -782,6 +867,50 @@ export function onDisconnect(r: DatabaseReference): OnDisconnect {
       }),
   };
 }
+
+/**
+ * The device goes offline: it keeps showing its copy of what it had, and the server, which has
+ * lost the client, runs the disconnect handlers.
+ */
+function takeOffline(): void {
+  if (deviceTree) return;
+  deviceTree = { root: cloneJson(backend.state.database) };
+  runDisconnectHandlers();
+}
+
+/** The connection is back: the server takes the held writes in order, then the device reads it. */
+function bringOnline(): void {
+  deviceTree = null;
+  for (const held of heldWrites.splice(0)) {
+    const refusal = takeFailure(`database.${held.operation}`);
+    try {
+      if (refusal) throw refusal;
+      held.resolve(held.deliver() as never);
+    } catch (error) {
+      held.reject(error);
+    }
+  }
+  listeners.forEach(schedule);
+}
+
+const followNow = followConnection(takeOffline, bringOnline);
+
+onChange((scope) => {
+  if (scope === 'all') {
+    // A reset or a restored state: whatever the device held belongs to the state before.
+    heldWrites.length = 0;
+    deviceTree = null;
+    followNow();
+  }
+  if (scope === 'database' || scope === 'all') listeners.forEach(schedule);
+});
+
+// The `.info/connected` listeners hear of every change.
+onConnectionChange(() =>
+  listeners.forEach((l) => {
+    if (join(l.query._path) === CONNECTED) schedule(l);
+  }),
+);
 
 /** Runs every queued disconnect handler, as the server does when the client goes away. */
 export function runDisconnectHandlers(): void {
@@ -846,5 +975,5 @@ export function seedValue(path: string, value: unknown): void {
 }
 
 export function storedValue(path: string): unknown {
-  return exportValue(cloneJson(nodeAt(split(path))));
+  return exportValue(cloneJson(nodeAt(split(path), serverTree)));
 }

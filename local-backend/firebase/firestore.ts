@@ -1,7 +1,13 @@
 // In-memory Cloud Firestore behind the modular API of @react-native-firebase/firestore.
 // Documents are held encoded as plain JSON (timestamps as a marked object), so every read
 // and write copies, and the state persists as it is.
-import { guard, runGuarded, type FirestoreOperation } from '../core/faults';
+import {
+  followConnection,
+  guard,
+  runGuarded,
+  takeFailure,
+  type FirestoreOperation,
+} from '../core/faults';
 import { backendError } from '../core/errors';
 import { randomId } from '../core/ids';
 import {
@@ -10,8 +16,10 @@ import {
   cloneJson,
   later,
   onChange,
+  type HeldWrite,
   type Json,
   type JsonObject,
+  type PendingStamp,
 } from '../core/state';
 import { getApp, type LocalApp } from './app';
 
@@ -885,8 +893,7 @@ function snapshotCursor(
   return { values: orders.map((o) => docValue(stored, o.segments) ?? null), inclusive };
 }
 
-function collectionDocs(spec: QuerySpec): StoredDoc[] {
-  const all = backend.state.firestore;
+function collectionDocs(spec: QuerySpec, all: Record<string, JsonObject>): StoredDoc[] {
   const depth = splitPath(spec.path).length + 1;
   return Object.keys(all)
     .filter((path) => {
@@ -910,12 +917,12 @@ function comparator(
   };
 }
 
-function runQuery(spec: QuerySpec): StoredDoc[] {
+function runQuery(spec: QuerySpec, all = readableDocs()): StoredDoc[] {
   const orders = effectiveOrders(spec);
   if (spec.limit?.last && spec.orders.length === 0) {
     throw invalid('limitToLast() queries require specifying at least one orderBy() clause.');
   }
-  let docs = collectionDocs(spec).filter(
+  let docs = collectionDocs(spec, all).filter(
     (doc) =>
       spec.filters.every((f) => matches(doc, f, spec)) &&
       // Ordering on a field leaves out the documents that lack it.
@@ -950,8 +957,10 @@ function runQuery(spec: QuerySpec): StoredDoc[] {
 // Snapshots
 
 export class SnapshotMetadata {
-  readonly fromCache = false;
-  constructor(readonly hasPendingWrites = false) {}
+  constructor(
+    readonly hasPendingWrites = false,
+    readonly fromCache = false,
+  ) {}
   isEqual(other: SnapshotMetadata): boolean {
     return other.fromCache === this.fromCache && other.hasPendingWrites === this.hasPendingWrites;
   }
@@ -967,9 +976,9 @@ export class DocumentSnapshot {
   constructor(
     private readonly _ref: DocumentReference,
     readonly _encoded: JsonObject | undefined,
-    view: { pending?: boolean; stored?: JsonObject; stamps?: string[] } = {},
+    view: { pending?: boolean; stored?: JsonObject; stamps?: string[]; fromCache?: boolean } = {},
   ) {
-    this.metadata = new SnapshotMetadata(view.pending ?? false);
+    this.metadata = new SnapshotMetadata(view.pending ?? false, view.fromCache ?? false);
     this._stored = 'stored' in view ? view.stored : _encoded;
     this._content = JSON.stringify([this._stored ?? null, view.stamps ?? []]);
   }
@@ -1033,9 +1042,13 @@ export class QuerySnapshot {
     source: Query,
     private readonly _docs: QueryDocumentSnapshot[],
     private readonly _changes: DocumentChange[],
+    fromCache = false,
   ) {
     this.query = source;
-    this.metadata = new SnapshotMetadata(_docs.some((d) => d.metadata.hasPendingWrites));
+    this.metadata = new SnapshotMetadata(
+      _docs.some((d) => d.metadata.hasPendingWrites),
+      fromCache,
+    );
   }
 
   get docs(): QueryDocumentSnapshot[] {
@@ -1070,22 +1083,45 @@ export class QuerySnapshot {
 // ---------------------------------------------------------------------------------------------
 // The local view: the app's own writes show at once, as pending until the server has them
 
-interface PendingStamp {
-  path: string;
-  segments: string[];
-  /** The field's value before the write, for the 'previous' behaviour. */
-  previous: Json | undefined;
-}
-
 /** The app's writes that the server has not acknowledged yet, by write, in order. */
 const pendingWrites = new Map<number, { paths: Set<string>; stamps: PendingStamp[] }>();
 let lastWriteId = 0;
 
+const client = () => backend.state.firestoreClient;
+
+/** The device's cache while it is offline; null while the server answers. */
+const offlineCache = () => client().cache;
+
+const heldPaths = (write: HeldWrite) => write.writes.map((w) => (w as { path: string }).path);
+
 const hasPendingWrites = (path: string) =>
-  [...pendingWrites.values()].some((w) => w.paths.has(path));
+  [...pendingWrites.values()].some((w) => w.paths.has(path)) ||
+  client().queue.some((w) => heldPaths(w).includes(path));
 
 const pendingStamps = (path: string) =>
-  [...pendingWrites.values()].flatMap((w) => w.stamps.filter((t) => t.path === path));
+  [...pendingWrites.values(), ...client().queue].flatMap((w) =>
+    w.stamps.filter((t) => t.path === path),
+  );
+
+/** The cache keeps what the device has read or written. */
+function remember(path: string): void {
+  if (!offlineCache()) client().known[path] = true;
+}
+
+/** The documents the cache holds. */
+function cachedDocs(): Record<string, JsonObject> {
+  const out: Record<string, JsonObject> = {};
+  const cache = offlineCache();
+  const paths = Object.keys(cache ?? client().known);
+  for (const path of paths) {
+    const data = cache ? cache[path] : backend.state.firestore[path];
+    if (data) out[path] = data;
+  }
+  return out;
+}
+
+/** The documents reads see: the server's, or, offline, those the cache holds. */
+const readableDocs = () => (offlineCache() ? cachedDocs() : backend.state.firestore);
 
 /** A document as the app sees it: a server timestamp still pending reads by the behaviour. */
 function visibleData(data: JsonObject, stamps: PendingStamp[]): JsonObject {
@@ -1111,10 +1147,14 @@ function snapshotOf<S extends DocumentSnapshot>(
     pending: hasPendingWrites(ref.path),
     stored: data && cloneJson(data),
     stamps: stamps.map((t) => t.segments.join('.')),
+    fromCache: offlineCache() !== null,
   });
 }
 
 function readSnapshot(ref: DocumentReference): DocumentSnapshot {
+  const cache = offlineCache();
+  if (cache) return snapshotOf(DocumentSnapshot, ref, cache[ref.path] ?? undefined);
+  remember(ref.path);
   return snapshotOf(DocumentSnapshot, ref, backend.state.firestore[ref.path]);
 }
 
@@ -1170,16 +1210,21 @@ function docChangesOf(
   });
 }
 
-function querySnapshot(q: Query, previous: QueryDocumentSnapshot[] = []): QuerySnapshot {
-  const docs = runQuery(q._spec).map((d) =>
-    snapshotOf(
+function querySnapshot(
+  q: Query,
+  previous: QueryDocumentSnapshot[] = [],
+  all = readableDocs(),
+): QuerySnapshot {
+  const docs = runQuery(q._spec, all).map((d) => {
+    remember(d.path);
+    return snapshotOf(
       QueryDocumentSnapshot,
       new DocumentReference(q.firestore, d.path, q.converter),
       d.data,
-    ),
-  );
+    );
+  });
   const changes = docChangesOf(previous, docs, comparator(effectiveOrders(q._spec)));
-  return new QuerySnapshot(q, docs, changes);
+  return new QuerySnapshot(q, docs, changes, offlineCache() !== null);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -1191,23 +1236,81 @@ function checkRef(ref: unknown, name: string): asserts ref is DocumentReference 
   }
 }
 
+// Offline a read answers from the cache, so only an injected failure stops it; the old mode
+// fails it as the network does.
 const run = <T>(operation: FirestoreOperation, body: () => T): Promise<T> =>
-  runGuarded(`firestore.${operation}`, body);
+  runGuarded(`firestore.${operation}`, body, offlineCache() === null);
+
+/** What the SDK says of a read the cache cannot answer while the device is offline. */
+function offlineRead(text: string): Error {
+  return backendError('firestore/unavailable', text);
+}
 
 export function getDoc(reference: DocumentReference): Promise<DocumentSnapshot> {
   return run('getDoc', () => {
     checkRef(reference, 'getDoc');
+    const cache = offlineCache();
+    if (cache && !(reference.path in cache)) {
+      throw offlineRead('Failed to get document because the client is offline.');
+    }
     return readSnapshot(reference);
   });
 }
-export const getDocFromServer = getDoc;
-export const getDocFromCache = getDoc;
+
+export function getDocFromServer(reference: DocumentReference): Promise<DocumentSnapshot> {
+  return run('getDoc', () => {
+    checkRef(reference, 'getDocFromServer');
+    if (offlineCache()) {
+      throw offlineRead(
+        'Failed to get document from server. (However, this document may exist in the local cache. Run again without setting source to "server" to retrieve the cached document.)',
+      );
+    }
+    return readSnapshot(reference);
+  });
+}
+
+/** What the cache holds of a document: its data, null when known not to exist, else undefined. */
+function cachedDocument(path: string): JsonObject | null | undefined {
+  const cache = offlineCache();
+  if (cache) return cache[path];
+  return client().known[path] ? (backend.state.firestore[path] ?? null) : undefined;
+}
+
+export function getDocFromCache(reference: DocumentReference): Promise<DocumentSnapshot> {
+  return runGuarded(
+    'firestore.getDoc',
+    () => {
+      checkRef(reference, 'getDocFromCache');
+      const data = cachedDocument(reference.path);
+      if (data === undefined) {
+        throw offlineRead(
+          "Failed to get document from cache. (However, this document may exist on the server. Run again without setting 'source' in the GetOptions to attempt to retrieve the document from the server.)",
+        );
+      }
+      return snapshotOf(DocumentSnapshot, reference, data ?? undefined);
+    },
+    false,
+  );
+}
 
 export function getDocs(q: Query): Promise<QuerySnapshot> {
   return run('getDocs', () => querySnapshot(q));
 }
-export const getDocsFromServer = getDocs;
-export const getDocsFromCache = getDocs;
+
+export function getDocsFromServer(q: Query): Promise<QuerySnapshot> {
+  return run('getDocs', () => {
+    if (offlineCache()) {
+      throw offlineRead(
+        'Failed to get documents from server. (However, these documents may exist in the local cache. Run again without setting source to "server" to retrieve the cached documents.)',
+      );
+    }
+    return querySnapshot(q);
+  });
+}
+
+export function getDocsFromCache(q: Query): Promise<QuerySnapshot> {
+  return runGuarded('firestore.getDocs', () => querySnapshot(q, [], cachedDocs()), false);
+}
 
 type Write =
   | { kind: 'set'; ref: DocumentReference; data: unknown; options?: SetOptions }
@@ -1263,15 +1366,18 @@ function notFound(path: string): Error {
 }
 
 /**
- * Applies writes to a copy of the affected documents; nothing changes when one fails. The
- * app's own writes (`local`) show in its listeners at once and stay pending until the server
- * acknowledges them a moment later; a transaction, a seed or a server route writes directly.
+ * Works out what writes make of the documents `read` gives, on copies; nothing is kept when one
+ * fails. With `skipMissing` an update of a document `read` does not hold is left out, as the
+ * device's cache leaves it until the server answers.
  */
-function commit(writes: Write[], local = false): void {
+function stage(
+  writes: Write[],
+  read: (path: string) => JsonObject | undefined,
+  skipMissing = false,
+): { staged: Map<string, JsonObject | undefined>; stamps: PendingStamp[] } {
   const staged = new Map<string, JsonObject | undefined>();
   const stamps: PendingStamp[] = [];
-  const current = (path: string) =>
-    staged.has(path) ? staged.get(path) : backend.state.firestore[path];
+  const current = (path: string) => (staged.has(path) ? staged.get(path) : read(path));
   stampFields = [];
   try {
     for (const write of writes) {
@@ -1286,7 +1392,10 @@ function commit(writes: Write[], local = false): void {
           applySet(before, toFirestore(write.ref, write.data, write.options), write.options),
         );
       } else {
-        if (!before) throw notFound(path);
+        if (!before) {
+          if (skipMissing) continue;
+          throw notFound(path);
+        }
         const next: JsonObject = cloneJson(before);
         for (const [field, value] of write.fields) {
           const segments = segmentsOf(field);
@@ -1301,36 +1410,61 @@ function commit(writes: Write[], local = false): void {
   } finally {
     stampFields = null;
   }
-  if (staged.size === 0) return;
-  const previous = new Map([...staged.keys()].map((path) => [path, backend.state.firestore[path]]));
-  for (const [path, data] of staged) {
-    if (data === undefined) delete backend.state.firestore[path];
-    else backend.state.firestore[path] = data;
-  }
-  // An earlier pending timestamp that this write replaced is no longer pending; one it stamps
-  // again keeps the value from before the first.
+  return { staged, stamps };
+}
+
+/**
+ * An earlier pending timestamp that a write replaced is no longer pending; one it stamps again
+ * keeps the value from before the first. `previous` holds the documents before the write, `now`
+ * reads them after it.
+ */
+function retireStamps(
+  earlier: { stamps: PendingStamp[] }[],
+  fresh: PendingStamp[],
+  previous: Map<string, JsonObject | null | undefined>,
+  now: (path: string) => JsonObject | null | undefined,
+): void {
   const key = (stamp: PendingStamp) => `${stamp.path}\u0000${stamp.segments.join('\u0000')}`;
-  for (const write of pendingWrites.values()) {
+  for (const write of earlier) {
     write.stamps = write.stamps.filter((stamp) => {
       if (!previous.has(stamp.path)) return true;
-      const again = stamps.find((t) => key(t) === key(stamp));
+      const again = fresh.find((t) => key(t) === key(stamp));
       if (again) {
         again.previous = stamp.previous;
         return false;
       }
       const was = previous.get(stamp.path);
-      const is = backend.state.firestore[stamp.path];
+      const is = now(stamp.path);
       return (
         JSON.stringify(was && readField(was, stamp.segments)) ===
         JSON.stringify(is && readField(is, stamp.segments))
       );
     });
   }
+}
+
+/**
+ * Applies writes to the server's documents; nothing changes when one fails. The app's own
+ * writes (`local`) show in its listeners at once and stay pending until the server acknowledges
+ * them a moment later; a transaction, a seed, a server route or a write the device held while
+ * offline writes directly.
+ */
+function commit(writes: Write[], local = false): void {
+  const server = backend.state.firestore;
+  const { staged, stamps } = stage(writes, (path) => server[path]);
+  if (staged.size === 0) return;
+  const previous = new Map([...staged.keys()].map((path) => [path, server[path]]));
+  for (const [path, data] of staged) {
+    if (data === undefined) delete server[path];
+    else server[path] = data;
+  }
+  retireStamps([...pendingWrites.values()], stamps, previous, (path) => server[path]);
   changed('firestore');
   if (!local) {
     refreshListeners();
     return;
   }
+  staged.forEach((_data, path) => remember(path));
   lastWriteId += 1;
   const id = lastWriteId;
   pendingWrites.set(id, { paths: new Set(staged.keys()), stamps });
@@ -1338,6 +1472,167 @@ function commit(writes: Write[], local = false): void {
   later(() => {
     if (pendingWrites.delete(id)) refreshListeners();
   });
+}
+
+// ---------------------------------------------------------------------------------------------
+// Offline: the device's cache and the writes it holds
+
+// A held write in its stored form: JSON, so that it survives a reload as the SDK keeps it.
+type WireWrite =
+  | { kind: 'set'; path: string; data: Json; merge?: boolean; mergeFields?: string[][] }
+  | { kind: 'update'; path: string; fields: [string[], Json][] }
+  | { kind: 'delete'; path: string };
+
+const FV = '__mirava_fv__';
+
+/** A write's value as JSON: Timestamps and Dates encoded as stored, FieldValues marked. */
+function toWire(value: unknown): Json {
+  if (value instanceof Timestamp) return { [TS]: [value.seconds, value.nanoseconds] };
+  if (value instanceof Date) return toWire(Timestamp.fromDate(value));
+  if (value instanceof FieldValue) return { [FV]: [value._kind, value._elements.map(toWire)] };
+  if (Array.isArray(value)) return value.map(toWire);
+  if (isPlainObject(value)) {
+    const out: JsonObject = {};
+    for (const [key, inner] of Object.entries(value)) out[key] = toWire(inner);
+    return out;
+  }
+  return value as Json;
+}
+
+function fromWire(value: Json): unknown {
+  if (value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) return value.map(fromWire);
+  if (isEncodedTimestamp(value)) return new Timestamp(value[TS][0], value[TS][1]);
+  const marked = value[FV];
+  if (Array.isArray(marked)) {
+    const [kind, elements] = marked as [FieldValueKind, Json[]];
+    return new FieldValue(kind, elements.map(fromWire));
+  }
+  const out: Data = {};
+  for (const [key, inner] of Object.entries(value)) out[key] = fromWire(inner);
+  return out;
+}
+
+function wireWrite(write: Write): WireWrite {
+  const path = write.ref.path;
+  if (write.kind === 'delete') return { kind: 'delete', path };
+  if (write.kind === 'update') {
+    return {
+      kind: 'update',
+      path,
+      fields: write.fields.map(([field, value]) => [segmentsOf(field), toWire(value)]),
+    };
+  }
+  const options = write.options as { merge?: boolean; mergeFields?: (string | FieldPath)[] };
+  return {
+    kind: 'set',
+    path,
+    data: toWire(toFirestore(write.ref, write.data, write.options)),
+    ...(options?.merge ? { merge: true } : {}),
+    ...(options?.mergeFields ? { mergeFields: options.mergeFields.map(segmentsOf) } : {}),
+  };
+}
+
+function fromWireWrite(wire: WireWrite): Write {
+  const ref = doc(getFirestore(), wire.path);
+  if (wire.kind === 'delete') return { kind: 'delete', ref };
+  if (wire.kind === 'update') {
+    return {
+      kind: 'update',
+      ref,
+      fields: wire.fields.map(([segments, value]) => [new FieldPath(...segments), fromWire(value)]),
+    };
+  }
+  const options: SetOptions | undefined = wire.mergeFields
+    ? { mergeFields: wire.mergeFields.map((segments) => new FieldPath(...segments)) }
+    : wire.merge
+      ? { merge: true }
+      : undefined;
+  return { kind: 'set', ref, data: fromWire(wire.data), options };
+}
+
+/** The promises of the held writes, by id; a reload loses them, not the writes. */
+const held = new Map<string, { resolve: () => void; reject: (error: unknown) => void }>();
+let syncWaiters: (() => void)[] = [];
+
+/**
+ * A write made offline: the cache shows it at once, as pending, and its promise settles once the
+ * server has it (or refuses it) after the connection returns.
+ */
+function hold(operation: FirestoreOperation, writes: Write[]): Promise<void> {
+  const cache = offlineCache()!;
+  const { staged, stamps } = stage(writes, (path) => cache[path] ?? undefined, true);
+  const write: HeldWrite = { id: randomId(), operation, writes: writes.map(wireWrite), stamps };
+  const previous = new Map([...staged.keys()].map((path) => [path, cache[path]]));
+  for (const [path, data] of staged) cache[path] = data ?? null;
+  retireStamps(client().queue, stamps, previous, (path) => cache[path]);
+  client().queue.push(write);
+  changed('firestore');
+  refreshListeners();
+  return new Promise((resolve, reject) => held.set(write.id, { resolve, reject }));
+}
+
+/** The device went offline: from now on it reads what it has seen, as it last saw it. */
+function takeOffline(): void {
+  if (offlineCache()) return;
+  const cache: Record<string, JsonObject | null> = {};
+  for (const path of Object.keys(client().known)) {
+    cache[path] = cloneJson(backend.state.firestore[path] ?? null);
+  }
+  client().cache = cache;
+  changed('firestore');
+  refreshListeners();
+}
+
+/**
+ * The connection is back: the server takes the held writes in order (a refused one is dropped,
+ * and its promise rejects), and reads come from the server again.
+ */
+function bringOnline(): void {
+  const { queue } = client();
+  if (!offlineCache() && queue.length === 0) return;
+  client().cache = null;
+  client().queue = [];
+  for (const write of queue) {
+    const waiting = held.get(write.id);
+    held.delete(write.id);
+    const refusal = takeFailure(`firestore.${write.operation}`);
+    try {
+      if (refusal) throw refusal;
+      commit((write.writes as WireWrite[]).map(fromWireWrite));
+      heldPaths(write).forEach(remember);
+      waiting?.resolve();
+    } catch (error) {
+      waiting?.reject(error);
+    }
+  }
+  changed('firestore');
+  refreshListeners();
+  const waiters = syncWaiters;
+  syncWaiters = [];
+  waiters.forEach((done) => done());
+}
+
+const followNow = followConnection(takeOffline, bringOnline);
+
+/**
+ * A write: offline it is held by the cache; online it is applied at once (behind the fault
+ * checks). Arguments are checked first, so that a bad call fails at once either way.
+ */
+function submit<T>(
+  operation: FirestoreOperation,
+  build: () => Write[],
+  result: () => T,
+): Promise<T> {
+  try {
+    const writes = build();
+    if (offlineCache()) return hold(operation, writes).then(result);
+    guard(`firestore.${operation}`);
+    commit(writes, true);
+    return Promise.resolve(result());
+  } catch (error) {
+    return Promise.reject(error);
+  }
 }
 
 function updateFields(args: unknown[]): [string | FieldPath, unknown][] {
@@ -1361,39 +1656,57 @@ function updateFields(args: unknown[]): [string | FieldPath, unknown][] {
   return pairs;
 }
 
+const nothing = () => undefined;
+
 export function setDoc(
   reference: DocumentReference,
   data: unknown,
   options?: SetOptions,
 ): Promise<void> {
-  return run('setDoc', () => {
-    checkRef(reference, 'setDoc');
-    commit([{ kind: 'set', ref: reference, data, options }], true);
-  });
+  return submit(
+    'setDoc',
+    () => {
+      checkRef(reference, 'setDoc');
+      return [{ kind: 'set', ref: reference, data, options }];
+    },
+    nothing,
+  );
 }
 
 export function updateDoc(reference: DocumentReference, ...args: unknown[]): Promise<void> {
-  return run('updateDoc', () => {
-    checkRef(reference, 'updateDoc');
-    commit([{ kind: 'update', ref: reference, fields: updateFields(args) }], true);
-  });
+  return submit(
+    'updateDoc',
+    () => {
+      checkRef(reference, 'updateDoc');
+      return [{ kind: 'update', ref: reference, fields: updateFields(args) }];
+    },
+    nothing,
+  );
 }
 
 export function deleteDoc(reference: DocumentReference): Promise<void> {
-  return run('deleteDoc', () => {
-    checkRef(reference, 'deleteDoc');
-    commit([{ kind: 'delete', ref: reference }], true);
-  });
+  return submit(
+    'deleteDoc',
+    () => {
+      checkRef(reference, 'deleteDoc');
+      return [{ kind: 'delete', ref: reference }];
+    },
+    nothing,
+  );
 }
 
 export function addDoc(reference: CollectionReference, data: unknown): Promise<DocumentReference> {
-  return run('addDoc', () => {
-    if (!(reference instanceof CollectionReference))
-      throw invalid('addDoc() expects a CollectionReference.');
-    const ref = doc(reference);
-    commit([{ kind: 'set', ref, data }], true);
-    return ref;
-  });
+  let ref: DocumentReference | undefined;
+  return submit(
+    'addDoc',
+    () => {
+      if (!(reference instanceof CollectionReference))
+        throw invalid('addDoc() expects a CollectionReference.');
+      ref = doc(reference);
+      return [{ kind: 'set', ref, data }];
+    },
+    () => ref!,
+  );
 }
 
 export class WriteBatch {
@@ -1427,11 +1740,15 @@ export class WriteBatch {
   }
 
   commit(): Promise<void> {
-    return run('writeBatch', () => {
-      this._check();
-      this._committed = true;
-      commit(this._writes, true);
-    });
+    return submit(
+      'writeBatch',
+      () => {
+        this._check();
+        this._committed = true;
+        return this._writes;
+      },
+      nothing,
+    );
   }
 }
 
@@ -1525,7 +1842,9 @@ function refresh(listener: Listener): void {
     fingerprint = JSON.stringify(snapshot.docs.map((d) => [d.ref.path, d._content]));
     listener.previous = snapshot.docs;
   }
-  if (listener.metadataChanges) fingerprint += String(snapshot.metadata.hasPendingWrites);
+  if (listener.metadataChanges) {
+    fingerprint += String([snapshot.metadata.hasPendingWrites, snapshot.metadata.fromCache]);
+  }
   if (fingerprint === listener.fingerprint) return;
   listener.fingerprint = fingerprint;
   const ready = snapshot;
@@ -1540,8 +1859,11 @@ function refreshListeners(): void {
 
 onChange((scope) => {
   if (scope !== 'all') return;
-  // A reset or a restored state has no writes in flight.
+  // A reset or a restored state has no writes in flight; one restored from before a reload may
+  // hold writes made offline, which go to the server once the device is online.
   pendingWrites.clear();
+  held.clear();
+  followNow();
   refreshListeners();
 });
 
@@ -1605,7 +1927,11 @@ export async function enableNetwork(_firestore: Firestore): Promise<void> {}
 export async function disableNetwork(_firestore: Firestore): Promise<void> {}
 export async function clearPersistence(_firestore: Firestore): Promise<void> {}
 export const clearIndexedDbPersistence = clearPersistence;
-export async function waitForPendingWrites(_firestore: Firestore): Promise<void> {}
+/** Settles once the server has every write held offline. */
+export function waitForPendingWrites(_firestore: Firestore): Promise<void> {
+  if (client().queue.length === 0) return Promise.resolve();
+  return new Promise((resolve) => syncWaiters.push(resolve));
+}
 export async function terminate(_firestore: Firestore): Promise<void> {}
 export function setLogLevel(_level: string): void {}
 export function connectFirestoreEmulator(): void {}
@@ -1649,7 +1975,7 @@ export function storedData(path: string): Data | Record<string, Data> | undefine
     return data && (decode(data) as Data);
   }
   const out: Record<string, Data> = {};
-  for (const d of collectionDocs(collectionSpec(key))) {
+  for (const d of collectionDocs(collectionSpec(key), backend.state.firestore)) {
     out[d.path.slice(key.length + 1)] = decode(d.data) as Data;
   }
   return out;

@@ -6,6 +6,7 @@ import type { UserData } from '@/services/types';
 import { useAppSelector } from '@/store/hooks';
 
 import { AppNavigationContainer } from './AppNavigationContainer';
+import { useLateRefusalNotice } from './lateRefusalNotice';
 import { navigateByName, navigationRef } from './navigateByName';
 import { initializeApp, onNavigationStateChange } from './navigationReporting';
 import { usePermissions } from './usePermissions';
@@ -48,6 +49,7 @@ export function AppMiddlewaresView({ userData, fromFirstRoute }: Props) {
   useInitTrackPlayer();
   usePermissions();
   useUserRecordWatcher(userData);
+  useLateRefusalNotice();
 
   // Once, with the record as it stood at mount.
   const userAtMount = useRef(userData);

@@ -9,6 +9,8 @@ import { store } from '@/store/store';
 import { LOGOUT } from '@/store/user';
 
 import { Database } from './Database';
+import { Firestore } from './Firestore';
+import { onLateRefusal } from './writes';
 
 jest.mock('expo-notifications', () => require('../../test-utils/expoNotifications').fake);
 
@@ -284,6 +286,60 @@ describe('the baby names', () => {
 
     expect(names('en/girls/en_g01')).toEqual(girl);
     expect(localBackend.firestoreData(`users/${uid}/likedNames`)).toEqual(liked);
+  });
+});
+
+describe('offline', () => {
+  beforeEach(() => {
+    localBackend.seed({ database: { 'names/en/girls/en_g01': { name: 'Olivia', likes: 3 } } });
+  });
+
+  it('counts a like as done at once, and records and counts it once online', async () => {
+    const uid = await signUp();
+    await Firestore.getLikedNames();
+    localBackend.setOffline(true);
+
+    await expect(Database.likeName('en', 'girls', 'en_g01')).resolves.toBe(true);
+    await expect(Firestore.getLikedNames()).resolves.toEqual(['en_g01']);
+    expect(names('en/girls/en_g01')).toEqual({ name: 'Olivia', likes: 3 });
+
+    localBackend.setOffline(false);
+    await localBackend.flush();
+    expect(names('en/girls/en_g01')).toEqual({ name: 'Olivia', likes: 4 });
+    expect(localBackend.firestoreData(`users/${uid}/likedNames`)).toEqual({
+      en_g01: { id: 'en_g01' },
+    });
+  });
+
+  it('takes the record back and says so when the count finds no name after the reconnection', async () => {
+    const uid = await signUp();
+    await Firestore.getLikedNames();
+    const refusals: unknown[] = [];
+    const stop = onLateRefusal(({ scope }) => refusals.push(scope));
+    localBackend.setOffline(true);
+
+    await expect(Database.likeName('en', 'boys', 'missing')).resolves.toBe(true);
+    localBackend.setOffline(false);
+    await localBackend.flush();
+    stop();
+
+    expect(refusals).toEqual(['names']);
+    expect(localBackend.firestoreData(`users/${uid}/likedNames`)).toEqual({});
+  });
+
+  it('starts the session and clears its push token without waiting for the connection', async () => {
+    const uid = await signUp();
+    localBackend.setOffline(true);
+
+    await expect(Database.initialUserSession()).resolves.toBeUndefined();
+    await expect(Database.clearFmcToken()).resolves.toBeUndefined();
+    await expect(Database.markOnline(uid)).resolves.toBeUndefined();
+    expect(localBackend.databaseData(`sessions/${uid}`)).toBeNull();
+
+    localBackend.setOffline(false);
+    await localBackend.flush();
+    expect(localBackend.databaseData(`sessions/${uid}`)).toMatchObject({ notificationToken: '' });
+    expect(localBackend.databaseData(`online/${uid}`)).toBe(true);
   });
 });
 

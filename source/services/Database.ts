@@ -15,6 +15,7 @@ import { Auth, NOT_AUTHORIZED, requireUid } from '@/services/Auth';
 import { sha256Hex } from '@/services/digest';
 import { Firestore, type LegacyUserRecord, readLegacyUserRecord } from '@/services/Firestore';
 import { log, messageOf } from '@/services/utils/log';
+import { written } from '@/services/writes';
 
 export type { LegacyUserRecord };
 
@@ -75,10 +76,15 @@ async function changeLikes(path: string, delta: number): Promise<boolean> {
   return result.committed && result.snapshot.exists();
 }
 
+/** What the writes of the like counts are told apart by when refused late. */
+export const NAME_COUNTS = 'names';
+
 /**
  * Records the user's choice first and counts it only once it is recorded: a count made before a
  * record that then failed would be made again by her next like. A count that fails takes the
- * record back. Gives whether both were done; never fails.
+ * record back. Gives whether both were done; never fails. Offline both count as done once the
+ * phone holds them; a count refused or finding no name after the reconnection takes the record
+ * back then.
  */
 async function changeLike(
   tag: string,
@@ -94,14 +100,20 @@ async function changeLike(
     log('error', 'Name like not recorded', messageOf(error));
     return false;
   }
+  const undo = () =>
+    takeBack(key).catch((error: unknown) =>
+      log('error', 'Name like not taken back', messageOf(error)),
+    );
+  const counted = changeLikes(`names/${namesTagOf(tag)}/${gender}/${key}`, delta).then((exists) => {
+    if (!exists) throw new Error(`No name ${key} to count`);
+  });
   try {
-    if (await changeLikes(`names/${namesTagOf(tag)}/${gender}/${key}`, delta)) return true;
+    await written(NAME_COUNTS, counted, { onLateRefusal: () => void undo() });
+    return true;
   } catch (error) {
     log('error', 'Name like not counted', messageOf(error));
   }
-  await takeBack(key).catch((error: unknown) =>
-    log('error', 'Name like not taken back', messageOf(error)),
-  );
+  await undo();
   return false;
 }
 
@@ -137,13 +149,16 @@ export class Database {
       const marker = sha256Hex(idToken);
       const target = ref(db(), sessionPath(uid));
       if (!pushToken) log('warn', 'Session without a push token; it is stored when it comes');
-      await update(target, { token: marker, notificationToken: pushToken ?? '' });
+      await written(
+        'sessions',
+        update(target, { token: marker, notificationToken: pushToken ?? '' }),
+      );
       detachSession();
       // Only while the record still names this device: a token must not land in another's.
       let holdsSession = true;
       const stopTokens = onPushTokenChange((token) => {
         if (!holdsSession) return;
-        update(target, { notificationToken: token }).catch((error: unknown) =>
+        written('sessions', update(target, { notificationToken: token })).catch((error: unknown) =>
           log('error', 'New push token not stored', messageOf(error)),
         );
       });
@@ -184,7 +199,10 @@ export class Database {
 
   /** Empties the push token of the session record; the marker stays. */
   static async clearFmcToken(): Promise<void> {
-    await update(ref(db(), sessionPath(requireUid())), { notificationToken: '' });
+    await written(
+      'sessions',
+      update(ref(db(), sessionPath(requireUid())), { notificationToken: '' }),
+    );
   }
 
   /**
@@ -193,8 +211,8 @@ export class Database {
    */
   static async markOnline(uid: string): Promise<void> {
     const target = ref(db(), `online/${uid}`);
-    await onDisconnect(target).remove();
-    await set(target, true);
+    await written('online', onDisconnect(target).remove());
+    await written('online', set(target, true));
   }
 
   /** How many presence entries /online holds. */

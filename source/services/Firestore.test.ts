@@ -11,6 +11,7 @@ import { restoreClock, setClock } from '../../test-utils/clock';
 import { notificationFacility } from '../../test-utils/expoNotifications';
 import { Firestore, type NoteItem, type NoteListType, planNoteReminders } from './Firestore';
 import { Storage } from './Storage';
+import { onLateRefusal } from './writes';
 
 jest.mock('expo-notifications', () => require('../../test-utils/expoNotifications').fake);
 
@@ -84,6 +85,7 @@ describe('the user document', () => {
     await Firestore.getUserData();
 
     await Firestore.addDateOfDelivery();
+    await localBackend.flush();
 
     const now = new Date().toISOString();
     expect(data(`users/${uid}`)).toEqual({ uid, dateOfDelivery: now });
@@ -91,15 +93,36 @@ describe('the user document', () => {
     expect(nicknameRecord(uid)).toMatchObject({ dateOfDelivery: now });
   });
 
-  it('keeps the record when the delivery date cannot be written, and tells nobody', async () => {
+  it('says when the delivery date is refused, keeps the record and tells the REST server nothing', async () => {
     const uid = await signUp();
     localBackend.seed({ firestore: { [`users/${uid}`]: { uid } } });
     await Firestore.getUserData();
-    localBackend.failNext('firestore.updateDoc', 'firestore/unavailable');
+    localBackend.failNext('firestore.updateDoc', 'firestore/permission-denied');
 
-    await expect(Firestore.addDateOfDelivery()).resolves.toBeUndefined();
+    await expect(Firestore.addDateOfDelivery()).rejects.toMatchObject({
+      code: 'firestore/permission-denied',
+    });
+    await localBackend.flush();
     expect(data(`users/${uid}`)).toEqual({ uid });
     expect(userData()).toEqual({ uid });
+    expect(nicknameRecord(uid)).toBeUndefined();
+  });
+
+  it('takes the delivery date made offline as done, while the REST call fails and is swallowed', async () => {
+    const uid = await signUp();
+    localBackend.seed({ firestore: { [`users/${uid}`]: { uid } } });
+    await Firestore.getUserData();
+    localBackend.setOffline(true);
+
+    await expect(Firestore.addDateOfDelivery()).resolves.toBeUndefined();
+    await localBackend.flush();
+    expect(userData()?.dateOfDelivery).toEqual(expect.any(String));
+    expect(data(`users/${uid}`)).toEqual({ uid });
+
+    localBackend.setOffline(false);
+    await localBackend.flush();
+    expect(data(`users/${uid}`)).toEqual({ uid, dateOfDelivery: userData()?.dateOfDelivery });
+    // The server was told nothing: the registry follows from the next start.
     expect(nicknameRecord(uid)).toBeUndefined();
   });
 
@@ -382,6 +405,107 @@ describe('the per-user records', () => {
     await Firestore.deleteFavoriteSong('123');
     expect(data(`users/${uid}/favoritesSongs`)).toEqual({});
     expect(store.getState().songs.favouriteSongs).toEqual([]);
+  });
+});
+
+describe('the records written offline', () => {
+  const seeded = (uid: string) => ({
+    [`users/${uid}`]: { uid, name: 'Anna' },
+    [`users/${uid}/notes/n1`]: { title: 'Call', type: 'Notes', done: false },
+    [`users/${uid}/weights/w1`]: { date: '2025-05-01', weight: '60', unite: 'g' },
+    [`users/${uid}/contractions/c1`]: { start: 1, end: 2 },
+    [`users/${uid}/likedNames/en_g01`]: { id: 'en_g01' },
+    [`users/${uid}/favoritesSongs/7`]: { songId: '7' },
+  });
+  const server = () => localBackend.exportState().firestore;
+
+  it.each<[string, () => Promise<unknown>, () => Promise<unknown>]>([
+    [
+      'a weight',
+      () => Firestore.addWeight({ date: '2025-05-02', weight: '61', unite: 'g' }),
+      () => Firestore.getWeights(),
+    ],
+    ['a deleted weight', () => Firestore.deleteWeight('w1'), () => Firestore.getWeights()],
+    [
+      'a contraction',
+      () => Firestore.addContraction({ start: 3, end: 4 }),
+      () => Firestore.getContractions(),
+    ],
+    [
+      'deleted contractions',
+      () => Firestore.deleteContractions(),
+      () => Firestore.getContractions(),
+    ],
+    [
+      'a note',
+      () => Firestore.addNote('Notes', { title: 'Bag', type: 'Notes' }),
+      () => Firestore.getNotes('Notes'),
+    ],
+    ['a tick', () => Firestore.toggleNote('Notes', 'n1', true), () => Firestore.getNotes('Notes')],
+    [
+      'a deleted note',
+      () => Firestore.deleteNote('Notes', 'n1'),
+      () => Firestore.getNotes('Notes'),
+    ],
+    ['a liked name', () => Firestore.addLikedName('en_b02'), () => Firestore.getLikedNames()],
+    ['an unliked name', () => Firestore.deleteLikedName('en_g01'), () => Firestore.getLikedNames()],
+    ['a favourite', () => Firestore.addFavoriteSong('8'), () => Firestore.getFavoritesSongs()],
+    [
+      'an unstarred song',
+      () => Firestore.deleteFavoriteSong('7'),
+      () => Firestore.getFavoritesSongs(),
+    ],
+    [
+      'a profile change',
+      () => Firestore.updateUserData({ name: 'Mira' }),
+      () => Firestore.getUserData(),
+    ],
+  ])(
+    'counts %s as done at once offline, shows it from the cache, and stores what she saw once online',
+    async (_what, write, read) => {
+      const uid = await signUp();
+      localBackend.seed({ firestore: seeded(uid) });
+      const before = await read();
+      const stored = server();
+      localBackend.setOffline(true);
+
+      await write();
+      const shown = await read();
+      expect(shown).not.toEqual(before);
+      expect(server()).toEqual(stored);
+
+      localBackend.setOffline(false);
+      await localBackend.flush();
+      expect(await read()).toEqual(shown);
+      expect(server()).not.toEqual(stored);
+    },
+  );
+
+  it('puts the store back and says so when a change counted as done is refused after the reconnection', async () => {
+    const uid = await signUp();
+    localBackend.seed({ firestore: seeded(uid) });
+    await Firestore.getUserData();
+    const refusals: unknown[] = [];
+    const stop = onLateRefusal((refusal) => refusals.push(refusal));
+    localBackend.setOffline(true);
+
+    await Firestore.updateUserData({ name: 'Mira' });
+    await Firestore.addFavoriteSong('8');
+    expect([userData()?.name, store.getState().songs.favouriteSongs]).toEqual(['Mira', ['8']]);
+    localBackend.failNext('firestore.updateDoc', 'firestore/permission-denied');
+    localBackend.failNext('firestore.setDoc', 'firestore/permission-denied');
+    localBackend.setOffline(false);
+    await localBackend.flush();
+    stop();
+
+    expect([userData()?.name, store.getState().songs.favouriteSongs]).toEqual(['Anna', []]);
+    expect(refusals).toEqual([
+      { scope: 'users', error: expect.objectContaining({ code: 'firestore/permission-denied' }) },
+      {
+        scope: 'favoritesSongs',
+        error: expect.objectContaining({ code: 'firestore/permission-denied' }),
+      },
+    ]);
   });
 });
 

@@ -32,6 +32,7 @@ import type { Unit, UserData } from '@/services/types';
 import { isRecord } from '@/services/utils/isRecord';
 import { log, logged, messageOf } from '@/services/utils/log';
 import { createAndUpdateDateOfDelivery, createAndUpdateNickname } from '@/services/utils/rest';
+import { written } from '@/services/writes';
 import { addSongToFavorite, removeSongFromFavorite } from '@/store/songs';
 import { store } from '@/store/store';
 import { setUserDataThunk, updateUserDataThunk } from '@/store/user';
@@ -289,7 +290,10 @@ async function migrate(legacy: LegacyUserRecord): Promise<unknown> {
     const { profile } = legacy;
     const mark = legacyItems(legacy).length > 0 ? { [LEGACY_COPY_PENDING]: true } : {};
     if (isRecord(profile)) {
-      await setDoc(userDoc(uid), { uid, ...profile, avatar: avatar ?? null, ...mark });
+      await written(
+        collectionNames.users,
+        setDoc(userDoc(uid), { uid, ...profile, avatar: avatar ?? null, ...mark }),
+      );
       createAndUpdateNickname(
         uid,
         profile.name as string | undefined,
@@ -297,7 +301,7 @@ async function migrate(legacy: LegacyUserRecord): Promise<unknown> {
         profile.lang as string | undefined,
       ).catch(() => {});
     } else {
-      await setDoc(userDoc(uid), { uid, ...mark });
+      await written(collectionNames.users, setDoc(userDoc(uid), { uid, ...mark }));
     }
     return undefined;
   } catch (error) {
@@ -358,7 +362,19 @@ export async function renewLocalReminders(): Promise<void> {
   void setLocalNotificationsForNotes().then(() => planWeekNotice(store.getState().user.userData));
 }
 
-/** Cloud Firestore: the user's profile document and her own records. */
+/**
+ * Puts the store's user record back to what is stored, after a change of it was refused late.
+ * Nothing here rejects: offline or failing, the next start reads it anyway.
+ */
+function reloadUserData(): void {
+  Firestore.getUserData().catch(() => undefined);
+}
+
+/**
+ * Cloud Firestore: the user's profile document and her own records. Every write counts as done
+ * once the service has it or, offline, once the device holds it (`written`): only a refusal
+ * fails it.
+ */
 export class Firestore {
   /**
    * Reads users/{uid} into the store. A missing document is created, or copied from the
@@ -396,27 +412,38 @@ export class Firestore {
   static async createUserData(): Promise<void> {
     return logged('create user data', async () => {
       const uid = requireUid();
-      await setDoc(userDoc(uid), { uid });
+      await written(collectionNames.users, setDoc(userDoc(uid), { uid }));
     });
   }
 
-  /** Merges the fields into the existing document, then into the store's record. */
+  /**
+   * Merges the fields into the existing document, then into the store's record. Should the
+   * service refuse it after it counted as done, the store's record is read again.
+   */
   static async updateUserData(fields: Partial<UserData>): Promise<void> {
     return logged('update user data', async () => {
       const uid = requireUid();
-      await updateDoc(userDoc(uid), { uid, ...fields });
+      await written(collectionNames.users, updateDoc(userDoc(uid), { uid, ...fields }), {
+        onLateRefusal: reloadUserData,
+      });
       store.dispatch(updateUserDataThunk(fields, uid));
     });
   }
 
-  /** Marks the baby as born now and tells the REST server. Never fails: failures are logged. */
+  /**
+   * Marks the baby as born now, then tells the REST server without waiting for it (its failure
+   * is logged and swallowed: the record holds the date). A refused record update is logged and
+   * thrown on, and the REST server is not told.
+   */
   static async addDateOfDelivery(): Promise<void> {
     try {
       await Firestore.updateUserData({ dateOfDelivery: new Date().toISOString() });
-      await createAndUpdateDateOfDelivery(requireUid(), new Date().toISOString());
     } catch (error) {
       log('error', 'Delivery date', error);
+      throw error;
     }
+    const told = async () => createAndUpdateDateOfDelivery(requireUid(), new Date().toISOString());
+    told().catch((error: unknown) => log('error', 'Delivery date', error));
   }
 
   /**
@@ -457,14 +484,21 @@ export class Firestore {
     });
   }
 
-  /** Adds an undone item dated now, then plans the reminders anew. Gives its id. */
+  /**
+   * Adds an undone item dated now, then plans the reminders anew. Gives its id, which is known
+   * before the service has the item, so that an item the phone holds offline has it too.
+   */
   static async addNote(listKey: NoteListType = 'Notes', item: NoteFields): Promise<string> {
     return logged('add note', async () => {
-      const created = await addDoc(listCollection(requireUid(), listKey), {
-        ...item,
-        done: false,
-        createDate: new Date().toISOString(),
-      } as DocumentData);
+      const created = doc(listCollection(requireUid(), listKey));
+      await written(
+        collectionNames[listKey],
+        setDoc(created, {
+          ...item,
+          done: false,
+          createDate: new Date().toISOString(),
+        } as DocumentData),
+      );
       // This never fails: the item is stored, whatever becomes of its reminder.
       await renewLocalReminders();
       return created.id;
@@ -477,7 +511,10 @@ export class Firestore {
     fields: Partial<NoteFields>,
   ): Promise<void> {
     return logged('update note', async () => {
-      await updateDoc(doc(listCollection(requireUid(), listKey), id), fields as DocumentData);
+      await written(
+        collectionNames[listKey],
+        updateDoc(doc(listCollection(requireUid(), listKey), id), fields as DocumentData),
+      );
     });
   }
 
@@ -491,14 +528,20 @@ export class Firestore {
     done: boolean,
   ): Promise<void> {
     return logged('toggleNote', async () => {
-      await updateDoc(doc(listCollection(requireUid(), listKey), id), { done });
+      await written(
+        collectionNames[listKey],
+        updateDoc(doc(listCollection(requireUid(), listKey), id), { done }),
+      );
     });
   }
 
   /** Deletes the item, then starts deleting its picture (there may be none). */
   static async deleteNote(listKey: NoteListType = 'Notes', id: string): Promise<void> {
     return logged('delete Note', async () => {
-      await deleteDoc(doc(listCollection(requireUid(), listKey), id));
+      await written(
+        collectionNames[listKey],
+        deleteDoc(doc(listCollection(requireUid(), listKey), id)),
+      );
       startItemImageDeletion(listKey, id);
     });
   }
@@ -509,13 +552,19 @@ export class Firestore {
 
   static async addWeight(entry: WeightEntry): Promise<void> {
     return logged('add weight', async () => {
-      await addDoc(userCollection(requireUid(), collectionNames.weights), { ...entry });
+      await written(
+        collectionNames.weights,
+        addDoc(userCollection(requireUid(), collectionNames.weights), { ...entry }),
+      );
     });
   }
 
   static async deleteWeight(id: string): Promise<void> {
     return logged('delete weight', async () => {
-      await deleteDoc(doc(userCollection(requireUid(), collectionNames.weights), id));
+      await written(
+        collectionNames.weights,
+        deleteDoc(doc(userCollection(requireUid(), collectionNames.weights), id)),
+      );
     });
   }
 
@@ -525,11 +574,11 @@ export class Firestore {
     );
   }
 
+  /** Adds the contraction; gives its id, known before the service has it. */
   static async addContraction(entry: ContractionEntry): Promise<string> {
     return logged('add constractions', async () => {
-      const created = await addDoc(userCollection(requireUid(), collectionNames.contractions), {
-        ...entry,
-      });
+      const created = doc(userCollection(requireUid(), collectionNames.contractions));
+      await written(collectionNames.contractions, setDoc(created, { ...entry }));
       return created.id;
     });
   }
@@ -539,7 +588,9 @@ export class Firestore {
     const snapshot = await logged('delete contractions', () =>
       getDocs(userCollection(requireUid(), collectionNames.contractions)),
     );
-    const results = await Promise.allSettled(snapshot.docs.map((item) => deleteDoc(item.ref)));
+    const results = await Promise.allSettled(
+      snapshot.docs.map((item) => written(collectionNames.contractions, deleteDoc(item.ref))),
+    );
     const failed = results.find((result) => result.status === 'rejected');
     if (failed) throw failed.reason;
   }
@@ -556,13 +607,19 @@ export class Firestore {
 
   static async addLikedName(key: string): Promise<void> {
     return logged('addLikedName', async () => {
-      await setDoc(doc(userCollection(requireUid(), collectionNames.likedNames), key), { id: key });
+      await written(
+        collectionNames.likedNames,
+        setDoc(doc(userCollection(requireUid(), collectionNames.likedNames), key), { id: key }),
+      );
     });
   }
 
   static async deleteLikedName(key: string): Promise<void> {
     return logged('delete liked name', async () => {
-      await deleteDoc(doc(userCollection(requireUid(), collectionNames.likedNames), key));
+      await written(
+        collectionNames.likedNames,
+        deleteDoc(doc(userCollection(requireUid(), collectionNames.likedNames), key)),
+      );
     });
   }
 
@@ -573,11 +630,15 @@ export class Firestore {
     });
   }
 
-  /** Stores a favourite, then adds it to the store's list. */
+  /** Stores a favourite, then adds it to the store's list (and takes it out, if refused late). */
   static async addFavoriteSong(songId: string): Promise<void> {
     return logged('add favorite song', async () => {
-      await setDoc(doc(userCollection(requireUid(), collectionNames.favoritesSongs), `${songId}`), {
-        songId,
+      const favourite = doc(
+        userCollection(requireUid(), collectionNames.favoritesSongs),
+        `${songId}`,
+      );
+      await written(collectionNames.favoritesSongs, setDoc(favourite, { songId }), {
+        onLateRefusal: () => store.dispatch(removeSongFromFavorite(songId)),
       });
       store.dispatch(addSongToFavorite(songId));
     });
@@ -585,9 +646,13 @@ export class Firestore {
 
   static async deleteFavoriteSong(songId: string): Promise<void> {
     return logged('delete favorite song', async () => {
-      await deleteDoc(
-        doc(userCollection(requireUid(), collectionNames.favoritesSongs), `${songId}`),
+      const favourite = doc(
+        userCollection(requireUid(), collectionNames.favoritesSongs),
+        `${songId}`,
       );
+      await written(collectionNames.favoritesSongs, deleteDoc(favourite), {
+        onLateRefusal: () => store.dispatch(addSongToFavorite(songId)),
+      });
       store.dispatch(removeSongFromFavorite(songId));
     });
   }

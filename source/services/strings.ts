@@ -59,6 +59,8 @@ export interface SysStrings {
   alreadyGiven: string;
   alreadyGivenTitle: string;
   alreadyGivenText: string;
+  /** A change made offline that the service refused after the reconnection. */
+  offlineChangeRefused: string;
 }
 
 export interface HomeStrings {

@@ -49,6 +49,8 @@ export const sys: GroupTexts = {
     alreadyGiven: 'I have given birth',
     alreadyGivenTitle: 'Has your baby been born?',
     alreadyGivenText: 'Congratulations! From now on the app shows life with your baby.',
+    offlineChangeRefused:
+      'A change you made without a connection could not be saved. The app now shows what is stored.',
   },
   ru: {
     save: 'Сохранить',
@@ -98,6 +100,8 @@ export const sys: GroupTexts = {
     alreadyGiven: 'Я уже родила',
     alreadyGivenTitle: 'Малыш уже родился?',
     alreadyGivenText: 'Поздравляем! Теперь приложение покажет жизнь с малышом.',
+    offlineChangeRefused:
+      'Изменение, сделанное без связи, сохранить не удалось. Приложение показывает то, что сохранено.',
   },
   de: {
     save: 'Speichern',
@@ -118,5 +122,7 @@ export const sys: GroupTexts = {
     internet: 'Keine Internetverbindung. Prüfe die Verbindung und versuche es erneut.',
     boys: 'Jungen',
     girls: 'Mädchen',
+    offlineChangeRefused:
+      'Eine Änderung ohne Verbindung konnte nicht gespeichert werden. Die App zeigt jetzt, was gespeichert ist.',
   },
 };

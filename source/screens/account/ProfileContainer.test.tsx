@@ -241,6 +241,32 @@ describe('the date pickers', () => {
 });
 
 describe('Save', () => {
+  it('offline saves the weight and the due date as online, and the record holds them once online', async () => {
+    const DAY = 86_400_000;
+    await signIn();
+    await renderProfile();
+    act(() => localBackend.setOffline(true));
+    fireEvent.changeText(field('Weight'), '62');
+    fireEvent.press(screen.getByTestId('profile-date'));
+    const due = new Date(Date.now() + 100 * DAY);
+    fireEvent(screen.getByTestId('profile-picker-direct'), 'onChange', {
+      nativeEvent: { timestamp: due.getTime() },
+    });
+    save();
+
+    await waitFor(() => expect(lastAlert()[0]).toBe('Saved'));
+    expect(alerts()).toHaveLength(1);
+    expect(user()).toMatchObject({ initialWeight: 62, dateOfBirth: due.toISOString() });
+    expect(localBackend.firestoreData(`users/${UID}`)).toMatchObject({ initialWeight: '60' });
+
+    act(() => localBackend.setOffline(false));
+    await settle();
+    expect(localBackend.firestoreData(`users/${UID}`)).toMatchObject({
+      initialWeight: 62,
+      dateOfBirth: due.toISOString(),
+    });
+  });
+
   it('with the nickname and language unchanged writes the record and reports success', async () => {
     await signIn();
     await renderProfile();

@@ -166,6 +166,7 @@ describe('refusals keep what she typed', () => {
       () => jest.spyOn(BlogApi, 'getBlackList').mockResolvedValue({ url: [] }),
     ],
     ['the post is refused', () => localBackend.failNext('http.POST /blogs', 'x')],
+    ['the phone is offline', () => localBackend.setOffline(true)],
   ])('an error alert shows when %s', async (_case, arrange) => {
     await fillForm({ title: 'Evenings', text: 'Tea and a book' });
     arrange();

@@ -7,6 +7,7 @@ import { Touchable } from '@/components/Touchable';
 import { Auth } from '@/services/Auth';
 import type { PollAnswer } from '@/services/utils/posts';
 
+import { showIfOffline } from './communityAlerts';
 import { voteBar } from './postText';
 
 /** Answers a poll: (poll id, answer id); fails when the server refuses. */
@@ -85,6 +86,7 @@ export function AnswerToVote({
       setVoted(false);
       setCount((n) => n - 1);
       setAllVoteAmount((n) => n - 1);
+      showIfOffline(error);
     }
   };
 

@@ -16,6 +16,7 @@ import type { AuthorNickname, ImageSource, PollAnswer } from '@/services/utils/p
 
 import { AnswerToVote, type VoteCall } from './AnswerToVote';
 import { AuthorRow } from './AuthorRow';
+import { showIfOffline } from './communityAlerts';
 import {
   articleKind,
   cleanHeader,
@@ -232,6 +233,7 @@ export function Post(props: PostProps) {
       showLike(on);
     } catch (error) {
       console.warn(error);
+      showIfOffline(error);
     }
   };
 
@@ -246,6 +248,7 @@ export function Post(props: PostProps) {
     } catch (error) {
       console.warn(error);
       showLike(!on);
+      showIfOffline(error);
     }
   };
 

@@ -444,3 +444,42 @@ describe('other ways in', () => {
     expect(focused()?.name).toBe('TodayScreen');
   });
 });
+
+// The community's writes go to the REST server: offline they fail at once, keep what she typed
+// and say so.
+describe('offline', () => {
+  const OFFLINE = ['Error', 'No internet connection. Check your connection and try again.'];
+  const goOffline = () => act(() => localBackend.setOffline(true));
+
+  beforeEach(() => seedCommunity({ posts: [post('p1')], polls: [{ ...poll, commentsAmount: 0 }] }));
+
+  it('a like and a vote fail at once, go back and say so', async () => {
+    await openFeed();
+    await waitFor(() => expect(card('Post p1')).toBeTruthy());
+    await goOffline();
+
+    await act(async () => fireEvent.press(within(card('Post p1')).getByTestId('post-like')));
+    await settle();
+    expect(alerts().at(-1)?.slice(0, 2)).toEqual(OFFLINE);
+    expect(within(card('Post p1')).getByTestId('post-likes')).toHaveTextContent('0');
+
+    await act(async () => fireEvent.press(screen.getByTestId('answer-a1')));
+    await settle();
+    expect(alerts()).toHaveLength(2);
+    expect(screen.getByTestId('answer-a1')).not.toBeSelected();
+    expect(blogPost('p1')?.likes).toEqual([]);
+    expect(communityPoll('q1')?.answers[0]?.voted).toEqual([]);
+  });
+
+  it('a comment fails at once, keeps its text and says so', async () => {
+    await openFeed();
+    await openPost('Post p1', 'post-comments');
+    await goOffline();
+    write('Same here');
+    await send();
+    await settle();
+    expect(alerts().at(-1)?.[0]).toBe('The post could not be published');
+    expect(field()).toHaveProp('value', 'Same here');
+    expect(communityComments()).toEqual([]);
+  });
+});

@@ -4,6 +4,7 @@ import {
   doc,
   getDoc,
   getDocs,
+  getDocsFromServer,
   getFirestore,
   limit,
   onSnapshot,
@@ -120,10 +121,16 @@ export class Doctor {
     return logged('reportDoctor', () => updateDoc(doc(db(), 'doctors', doctorId), { report }));
   }
 
-  /** The doctor who takes new consultations (the first by id whose `main` is "true"), or null. */
+  /**
+   * The doctor who takes new consultations (the first by id whose `main` is "true"), or null.
+   * Asked of the server: offline the device's cache may know no doctor, and "none" would be
+   * the wrong answer for a consultation that cannot start without the connection anyway.
+   */
   static getMainDoctor(): Promise<DoctorInfo | null> {
     return logged('getMainDoctor', async () => {
-      const found = await getDocs(query(collection(db(), 'doctors'), where('main', '==', 'true')));
+      const found = await getDocsFromServer(
+        query(collection(db(), 'doctors'), where('main', '==', 'true')),
+      );
       return (found.docs[0]?.data() as DoctorInfo | undefined) ?? null;
     });
   }

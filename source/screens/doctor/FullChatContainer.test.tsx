@@ -172,17 +172,23 @@ describe('the consultation page', () => {
     expect(screen.queryByTestId('chat-typing')).toBeNull();
   });
 
-  it('keeps a message whose send failed: the text goes back to the bar, and she is told', async () => {
-    await openPage();
-    localBackend.failNext('http.POST /api/sendMessage', 'unavailable');
-    await send('Are you there?');
-    await settle();
-    expect(alert).toHaveBeenCalledWith('Error', 'Something went wrong.', [{ text: 'OK' }]);
-    expect(field().props.value).toBe('Are you there?');
-    // The stored list took the place of the local copy.
-    expect(screen.queryByText('Are you there?')).toBeNull();
-    expect(storedTexts()).toEqual([]);
-  });
+  it.each([
+    ['failed', () => localBackend.failNext('http.POST /api/sendMessage', 'unavailable')],
+    ['made offline', () => localBackend.setOffline(true)],
+  ])(
+    'keeps a message whose send %s: the text goes back to the bar, and she is told',
+    async (_case, fault) => {
+      await openPage();
+      act(fault);
+      await send('Are you there?');
+      await settle();
+      expect(alert).toHaveBeenCalledWith('Error', 'Something went wrong.', [{ text: 'OK' }]);
+      expect(field().props.value).toBe('Are you there?');
+      // The stored list took the place of the local copy.
+      expect(screen.queryByText('Are you there?')).toBeNull();
+      expect(storedTexts()).toEqual([]);
+    },
+  );
 });
 
 describe('the end of the paid time', () => {

@@ -99,6 +99,32 @@ describe('the star of a song', () => {
     expect(songs().favouriteSongs).toEqual([]);
   });
 
+  it('turns at once offline, and the favourite is stored once online', async () => {
+    await openHealing();
+    act(() => localBackend.setOffline(true));
+    fireEvent.press(star(first.id));
+    await settle();
+    expect(star(first.id)).toBeChecked();
+    expect(stored()).toEqual([]);
+
+    act(() => localBackend.setOffline(false));
+    await settle();
+    expect(stored()).toEqual([first.id]);
+    expect(star(first.id)).toBeChecked();
+  });
+
+  it('turns back when a star given offline is refused after the reconnection', async () => {
+    await openHealing();
+    act(() => localBackend.setOffline(true));
+    fireEvent.press(star(first.id));
+    await settle();
+    localBackend.failNext('firestore.setDoc', 'firestore/permission-denied');
+    act(() => localBackend.setOffline(false));
+    await settle();
+    expect(star(first.id)).not.toBeChecked();
+    expect(stored()).toEqual([]);
+  });
+
   it('stays as it was when the write fails', async () => {
     await openHealing();
     localBackend.failNext('firestore.setDoc', 'firestore/unavailable');

@@ -5,6 +5,7 @@ import { Alert, Platform, StyleSheet, type AlertButton } from 'react-native';
 
 import { screenHeight, screenWidth } from '@/components/theme';
 import { BlogApi, type PostReply } from '@/screens/community/BlogApi';
+import { Firestore } from '@/services/Firestore';
 import { resetStrings, setStringsContent } from '@/services/strings';
 import type { Language, UserData } from '@/services/types';
 import { setSelectedLangAction, setUserDataThunk, store } from '@/store';
@@ -30,6 +31,7 @@ const UID = 'u1';
 const en = stringsFor('en') as unknown as {
   news: Record<number, string>;
   insterestingNews: Record<number, string>;
+  sys: Record<'error' | 'unknown' | 'internet', string>;
 };
 const english = sampleLangs.en as Language;
 const russian = sampleLangs.ru as Language;
@@ -150,6 +152,21 @@ describe('the rating dialog', () => {
     });
   });
 
+  it('offline says the review was not sent, and opens again with the comment as typed', async () => {
+    await AsyncStorage.setItem('startAppCount', '7');
+    await open({ dateOfBirth: dueInWeek(12) });
+    fireEvent.press(within(screen.getByTestId('rating-modal')).getByTestId('rating-star-2'));
+    fireEvent.press(screen.getByText('Rate'));
+    fireEvent.changeText(screen.getByTestId('rating-comment'), 'More about sleep');
+    act(() => localBackend.setOffline(true));
+    fireEvent.press(screen.getByText('Send'));
+    await settle();
+
+    expect(alert.mock.lastCall?.slice(0, 2)).toEqual([en.sys.error, en.sys.internet]);
+    expect(screen.getByTestId('rating-comment')).toHaveProp('value', 'More about sleep');
+    expect(reviewRecords()).toEqual([]);
+  });
+
   it('stays shut at other starts', async () => {
     await AsyncStorage.setItem('startAppCount', '3');
     await open({ dateOfBirth: dueInWeek(12) });
@@ -185,8 +202,8 @@ describe('the birth report', () => {
     fireEvent.press(pill);
     const reported = new Date().toISOString();
     answer(1);
-    expect(fireworksSize()).toEqual({ width: screenWidth, height: screenHeight });
     await settle();
+    expect(fireworksSize()).toEqual({ width: screenWidth, height: screenHeight });
     expect(events('alreadyGiven')).toHaveLength(1);
     expect(localBackend.firestoreData(`users/${UID}`)?.dateOfDelivery).toBe(reported);
     expect(await AsyncStorage.getItem('startAppCount')).toBe('8');
@@ -199,6 +216,49 @@ describe('the birth report', () => {
     await settle(1);
     expect(fireworksSize()).toEqual({ width: 0, height: 0 });
     expect(screen.getByTestId('rating-modal')).toBeTruthy();
+  });
+
+  it.each([
+    ['a refusal', 'firestore/permission-denied', en.sys.unknown],
+    ['a network failure', 'firestore/unavailable', en.sys.internet],
+  ])('does not celebrate %s of the record update, and says why', async (_case, code, message) => {
+    await AsyncStorage.setItem('startAppCount', '3');
+    await open({ dateOfBirth: dueInWeek(38) });
+    await settle(500);
+    localBackend.failNext('firestore.updateDoc', code);
+    fireEvent.press(screen.getByTestId('today-pill'));
+    answer(1);
+    await settle();
+
+    expect(alert.mock.lastCall?.slice(0, 2)).toEqual([en.sys.error, message]);
+    await settle(4000);
+    expect(fireworksSize()).toEqual({ width: 0, height: 0 });
+    expect(screen.queryByTestId('rating-modal')).toBeNull();
+    expect(await AsyncStorage.getItem('startAppCount')).not.toBe('8');
+    expect(screen.getByTestId('today-pill')).toHaveTextContent('I have given birth');
+    expect(localBackend.firestoreData(`users/${UID}`)?.dateOfDelivery).toBeUndefined();
+  });
+
+  it('celebrates a report made offline at once, and the record holds it once online', async () => {
+    await open({ dateOfBirth: dueInWeek(38) });
+    await settle(500);
+    await act(() => Firestore.getUserData());
+    act(() => localBackend.setOffline(true));
+    fireEvent.press(screen.getByTestId('today-pill'));
+    const reported = new Date().toISOString();
+    answer(1);
+    await settle();
+
+    expect(fireworksSize()).toEqual({ width: screenWidth, height: screenHeight });
+    expect(screen.getByTestId('today-picture')).toBeTruthy();
+    expect(alert).toHaveBeenCalledTimes(1); // the question only
+    await settle(4000);
+    expect(screen.getByTestId('rating-modal')).toBeTruthy();
+    expect(localBackend.firestoreData(`users/${UID}`)?.dateOfDelivery).toBeUndefined();
+
+    act(() => localBackend.setOffline(false));
+    await settle();
+    expect(localBackend.firestoreData(`users/${UID}`)?.dateOfDelivery).toBe(reported);
   });
 });
 

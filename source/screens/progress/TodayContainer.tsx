@@ -4,13 +4,14 @@ import { Animated, Platform, type ScrollView } from 'react-native';
 
 import { navigateByName } from '@/app/navigateByName';
 import type { ScreenProps } from '@/app/screenKit';
-import { confirmAction } from '@/components/dialogs';
+import { confirmAction, showFailure, showNotice } from '@/components/dialogs';
 import { screenHeight, screenWidth } from '@/components/theme';
 import { Auth } from '@/services/Auth';
 import { logAnalyticsEvent, trackScreenView } from '@/services/diagnostics';
 import { Firestore } from '@/services/Firestore';
 import { Storage, type BabyImages } from '@/services/Storage';
 import { strings } from '@/services/strings';
+import { isNetworkFailure } from '@/services/utils/failures';
 import { isRecord } from '@/services/utils/isRecord';
 import { convertDocument, type PostRecord } from '@/services/utils/posts';
 import { setAppCount } from '@/services/utils/profile';
@@ -153,9 +154,17 @@ export function TodayContainer({ navigation }: ScreenProps) {
     }, []),
   );
 
-  const reportBirth = () => {
+  // Celebrated once the record holds the date (or the phone holds it offline); a refused
+  // report says why and leaves the pill for another try.
+  const reportBirth = async () => {
     void logAnalyticsEvent('alreadyGiven');
-    void Firestore.addDateOfDelivery();
+    try {
+      await Firestore.addDateOfDelivery();
+    } catch (error) {
+      if (isNetworkFailure(error)) showNotice(strings.sys.error, strings.sys.internet);
+      else showFailure();
+      return;
+    }
     setFireworks({ height: screenHeight, width: screenWidth });
     setFireworksRun((run) => run + 1);
     void setAppCount(COUNT_AFTER_BIRTH);
@@ -170,11 +179,16 @@ export function TodayContainer({ navigation }: ScreenProps) {
       strings.sys.alreadyGivenTitle,
       strings.sys.alreadyGivenText,
       strings.sys.alreadyGiven,
-      reportBirth,
+      () => void reportBirth(),
     );
 
+  // Offline the review fails at once: she is told, and the dialog comes back with her text.
   const sendComment = ({ text, selectRating }: RatingComment) => {
-    addReview(Auth.uid, selectRating, text).catch(() => undefined);
+    addReview(Auth.uid, selectRating, text).catch((error: unknown) => {
+      if (!isNetworkFailure(error)) return;
+      showNotice(strings.sys.error, strings.sys.internet);
+      setOpenRating(true);
+    });
     void logAnalyticsEvent('review_voted_comment', { comment: text, rating: selectRating });
   };
 

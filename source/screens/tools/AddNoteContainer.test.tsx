@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { localBackend } from 'mirava-local-backend';
 
 import { navigationRef } from '@/app/navigateByName';
@@ -188,7 +188,7 @@ it('keeps the form after a failed store, and ignores a second press while saving
   await openEditor('BabyChecklistScreen');
   type('Title', 'Pram');
 
-  localBackend.failNext('firestore.addDoc', 'firestore/unavailable');
+  localBackend.failNext('firestore.setDoc', 'firestore/permission-denied');
   save();
   await settle();
   expect(stored('BabyCheckList')).toEqual({});
@@ -200,4 +200,42 @@ it('keeps the form after a failed store, and ignores a second press while saving
   await settle();
   expect(Object.keys(stored('BabyCheckList'))).toHaveLength(1);
   expect(rowTitles()).toEqual(['Pram']);
+});
+
+it('saves offline as online: back on the list with the item, stored once online as she saw it', async () => {
+  await signIn({ Notes: { old: { title: 'Older', createDate: '2026-01-01T10:00:00Z' } } });
+  await openEditor('NotesScreen');
+  act(() => localBackend.setOffline(true));
+  type('Title', 'Pack the bag');
+  save();
+  await settle();
+
+  expect(navigationRef.getCurrentRoute()?.name).toBe('NotesScreen');
+  expect(rowTitles()).toEqual(['Pack the bag', 'Older']);
+  expect(alerts()).toEqual([]);
+  expect(newIds(stored('Notes'))).toEqual([]);
+
+  act(() => localBackend.setOffline(false));
+  await settle();
+  expect(Object.values(stored('Notes'))).toContainEqual(
+    expect.objectContaining({ title: 'Pack the bag', done: false }),
+  );
+});
+
+it('offline keeps the form when its picture cannot be uploaded, and says so', async () => {
+  await signIn();
+  await openEditor('NotesScreen');
+  type('Title', 'Scan');
+  pickerGives(100, 100);
+  await pickPicture();
+  act(() => localBackend.setOffline(true));
+  save();
+  await settle();
+
+  expect(navigationRef.getCurrentRoute()?.name).toBe('AddNoteScreen');
+  expect(alerts()).toEqual([
+    ['Error', 'No internet connection. Check your connection and try again.'],
+  ]);
+  expect(screen.getByLabelText('Title').props.value).toBe('Scan');
+  expect(saveButton()).toBeEnabled();
 });

@@ -6,6 +6,7 @@ import { showFailure } from '@/components/dialogs';
 import { Firestore, renewLocalReminders, type NoteListType } from '@/services/Firestore';
 import { Storage } from '@/services/Storage';
 import { strings } from '@/services/strings';
+import { isNetworkFailure } from '@/services/utils/failures';
 import { pickImage, type PickedImage } from '@/services/utils/images';
 import { messageOf } from '@/services/utils/log';
 import { useAppSelector } from '@/store/hooks';
@@ -72,7 +73,8 @@ export function AddNoteContainer({ navigation, route }: ScreenProps) {
       console.warn('[FIREBASE] [SAVE NOTE]', messageOf(error));
       busy.current = false;
       setSaving(false);
-      showFailure();
+      // Offline only the picture's upload can fail: the item itself is held by the device.
+      showFailure(isNetworkFailure(error) ? strings.sys.internet : undefined);
     }
   }, [type, form, picture]);
 

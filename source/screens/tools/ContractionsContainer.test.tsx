@@ -225,6 +225,44 @@ describe('the contraction timer', () => {
     expect(alerts().at(-1)?.slice(0, 2)).toEqual(['Error', 'Something went wrong']);
   });
 
+  it('times and deletes offline as online, and the server holds what she saw once online', async () => {
+    const t = new Date(NOW).getTime();
+    await signIn({ a: { start: t - 350 * S, end: t - 345 * S } });
+    await renderTimer();
+    act(() => localBackend.setOffline(true));
+
+    await timeOne(40);
+    expect(rows()).toHaveLength(2);
+    expect(clock()).toBe('00:00');
+    expect(stored()).toHaveLength(1);
+    act(() => localBackend.setOffline(false));
+    await act(() => localBackend.flush());
+    expect(stored()).toContainEqual({ start: t, end: t + 40 * S });
+
+    act(() => localBackend.setOffline(true));
+    await press('header-delete');
+    pressAlertButton('Delete');
+    await act(() => localBackend.flush());
+    expect(screen.queryByTestId('contractions-table')).toBeNull();
+    act(() => localBackend.setOffline(false));
+    await act(() => localBackend.flush());
+    expect(stored()).toEqual([]);
+    expect(alerts().map((alert) => alert[0])).toEqual(['Delete all?']);
+  });
+
+  it('shows what is stored when a contraction made offline is refused after the reconnection', async () => {
+    await signIn();
+    await renderTimer();
+    act(() => localBackend.setOffline(true));
+    await timeOne(30);
+    expect(rows()).toHaveLength(1);
+
+    localBackend.failNext('firestore.setDoc', 'firestore/permission-denied');
+    act(() => localBackend.setOffline(false));
+    await act(() => localBackend.flush());
+    expect(rows()).toEqual([]);
+  });
+
   it('stops its clock with the screen and drops the unfinished contraction', async () => {
     await signIn();
     const { unmount } = await renderTimer();

@@ -11,7 +11,7 @@ import { createStyles } from '@/components/theme';
 import { useLatestRun } from '@/components/useLatestRun';
 import { DeleteIcon, ExportIcon } from '@/img/pictures';
 import { trackScreenView } from '@/services/diagnostics';
-import { Firestore } from '@/services/Firestore';
+import { collectionNames, Firestore } from '@/services/Firestore';
 import { strings } from '@/services/strings';
 import type { Language, UserData } from '@/services/types';
 import { useAppSelector } from '@/store/hooks';
@@ -20,6 +20,7 @@ import { laborAlerts } from '@/store/laborAlerts';
 import { contractionRead, groupByDay, timeDiff } from './contractionRows';
 import { ContractionsView } from './ContractionsView';
 import { createContractionsPDF, type ContractionRow } from './pdfReports';
+import { useLateRefusal } from './useLateRefusal';
 
 /** The export: every stored contraction, newest first, as a report. Never alerts. */
 export async function exportContractions(): Promise<void> {
@@ -117,6 +118,10 @@ export const ContractionsContainer: ScreenComponent = function ContractionsConta
     void trackScreenView('ContractionsScreen');
     void getInitialValues();
   }, [getInitialValues]);
+
+  // A contraction (or the delete-all) made offline and refused after the reconnection.
+  const reload = useCallback(() => void getInitialValues(false), [getInitialValues]);
+  useLateRefusal(reload, collectionNames.contractions);
 
   useEffect(() => {
     navigation.setParams({ DELETE_CONTRACTIONS: deleteAll });

@@ -224,3 +224,44 @@ it.each([
   expect(screen.getByText('The names could not be loaded')).toBeTruthy();
   expect(screen.queryAllByRole('checkbox')).toEqual([]);
 });
+
+it('likes and unlikes offline at once, without a word, and counts them once online', async () => {
+  await open();
+  await press('Top in the world');
+  act(() => localBackend.setOffline(true));
+
+  fireEvent.press(heart('Ben'));
+  await settle();
+  expect(isLiked('Ben')).toBe(true);
+  expect(countOf('b2')).toBe(5);
+  // The heart is free again at once: a second tap unlikes.
+  fireEvent.press(heart('Carl'));
+  await settle();
+  fireEvent.press(heart('Carl'));
+  await settle();
+  expect(isLiked('Carl')).toBe(false);
+  expect(alert).not.toHaveBeenCalled();
+  expect(likes('boys/b2')).toBe(4);
+
+  act(() => localBackend.setOffline(false));
+  await settle();
+  expect(likes('boys/b2')).toBe(5);
+  expect(likes('boys/b3')).toBe(2);
+  expect(localBackend.firestoreData(`users/${uid}/likedNames`)).toEqual({ b2: { id: 'b2' } });
+});
+
+it('shows what is stored when a like made offline is refused after the reconnection', async () => {
+  await open();
+  act(() => localBackend.setOffline(true));
+  fireEvent.press(heart('Ben'));
+  await settle();
+  expect(isLiked('Ben')).toBe(true);
+
+  localBackend.failNext('database.runTransaction', 'database/permission-denied');
+  act(() => localBackend.setOffline(false));
+  await settle();
+  await settle();
+  expect(isLiked('Ben')).toBe(false);
+  expect(localBackend.firestoreData(`users/${uid}/likedNames`)).toEqual({});
+  expect(likes('boys/b2')).toBe(4);
+});

@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
 import type { ScreenProps } from '@/app/screenKit';
 import { showFailure } from '@/components/dialogs';
-import { Database, type NameGender } from '@/services/Database';
+import { Database, NAME_COUNTS, type NameGender } from '@/services/Database';
 import { trackScreenView } from '@/services/diagnostics';
-import { Firestore } from '@/services/Firestore';
+import { collectionNames, Firestore } from '@/services/Firestore';
 import { strings } from '@/services/strings';
 import { log, messageOf } from '@/services/utils/log';
 import { useAppSelector } from '@/store/hooks';
@@ -19,6 +19,7 @@ import {
   type NamesAction,
 } from './names/namesState';
 import { NamesView } from './names/NamesView';
+import { useLateRefusal } from './useLateRefusal';
 
 /** How long the list waits after the last control before it is rebuilt. */
 export const REBUILD_DELAY_MS = 300;
@@ -58,6 +59,10 @@ export function NamesContainer({ navigation }: ScreenProps) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Names whose like is on its way: a second press waits for the first.
   const pending = useRef(new Set<string>());
+  // A like made offline and refused after the reconnection: the lists are read again.
+  const [reloads, setReloads] = useState(0);
+  const reload = useCallback(() => setReloads((count) => count + 1), []);
+  useLateRefusal(reload, collectionNames.likedNames, NAME_COUNTS);
 
   // The load follows her language, and reads the tag the selected language gives.
   const tagRef = useRef(namesTag);
@@ -82,7 +87,7 @@ export function NamesContainer({ navigation }: ScreenProps) {
     return () => {
       live = false;
     };
-  }, [signedIn, lang]);
+  }, [signedIn, lang, reloads]);
 
   const filter = selectedFilter(state);
   useEffect(() => {

@@ -180,7 +180,11 @@ describe('the weight log', () => {
       () => localBackend.failNext('firestore.addDoc', 'firestore/permission-denied'),
       'Not saved',
     ],
-    ['no connection', () => localBackend.setOffline(true), 'No connection'],
+    [
+      'a network failure',
+      () => localBackend.failNext('firestore.addDoc', 'firestore/unavailable'),
+      'No connection',
+    ],
   ])('after %s keeps the typed text and says why', async (_, fault, message) => {
     await signIn({});
     await renderWeight();
@@ -190,10 +194,43 @@ describe('the weight log', () => {
     expect(field().props.value).toBe('70');
     expect(stored()).toEqual([]);
 
-    localBackend.setOffline(false);
     await enter('70');
     await waitFor(() => expect(rows()).toHaveLength(1));
     expect(screen.queryByTestId('weight-error')).toBeNull();
+  });
+
+  it('saves offline as online: the bar closes and the reading shows; once online it is stored as shown', async () => {
+    await signIn({}, { w1: { date: daysIn(20), weight: '61', unite: 'g' } });
+    await renderWeight();
+    act(() => localBackend.setOffline(true));
+
+    await enter('70');
+    await waitFor(() => expect(rows()).toHaveLength(2));
+    expect(field().props.value).toBe('');
+    expect(screen.queryByTestId('weight-error')).toBeNull();
+    expect(shown('weight-current')).toBe('70 kg');
+    fireEvent.press(screen.getByTestId('weight-delete-w1'));
+    await act(() => localBackend.flush());
+    expect(rows().map((row) => row[1])).toEqual(['70']);
+    expect(stored()).toHaveLength(1);
+
+    act(() => localBackend.setOffline(false));
+    await act(() => localBackend.flush());
+    expect(stored()).toEqual([expect.objectContaining({ weight: '70', unite: 'g' })]);
+    expect(rows().map((row) => row[1])).toEqual(['70']);
+  });
+
+  it('shows what is stored when a reading made offline is refused after the reconnection', async () => {
+    await signIn({}, { w1: { date: daysIn(20), weight: '61', unite: 'g' } });
+    await renderWeight();
+    act(() => localBackend.setOffline(true));
+    await enter('70');
+    await waitFor(() => expect(rows()).toHaveLength(2));
+
+    localBackend.failNext('firestore.addDoc', 'firestore/permission-denied');
+    act(() => localBackend.setOffline(false));
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    expect(shown('weight-current')).toBe('61 kg');
   });
 
   it('deletes a reading at once; a failed delete brings it back', async () => {

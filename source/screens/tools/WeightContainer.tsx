@@ -6,7 +6,7 @@ import { animateLayout } from '@/components/animations';
 import { base, screenHeight } from '@/components/theme';
 import { useLatestRun } from '@/components/useLatestRun';
 import { trackScreenView } from '@/services/diagnostics';
-import { Firestore } from '@/services/Firestore';
+import { collectionNames, Firestore } from '@/services/Firestore';
 import type { UserData } from '@/services/types';
 import { acceptsWeight } from '@/screens/account/recordAnswers';
 import { useAppSelector } from '@/store/hooks';
@@ -29,6 +29,7 @@ import {
   type WeightErrorCode,
   weightsToExport,
 } from './weightLog';
+import { useLateRefusal } from './useLateRefusal';
 import { type EntryBarMotion, WeightView } from './WeightView';
 
 // Closed and open values of the entry bar's motion; the offsets of -50 and -100 are points.
@@ -103,6 +104,10 @@ export function WeightContainer({ navigation }: ScreenProps) {
   useEffect(() => {
     void trackScreenView('WeightScreen');
   }, []);
+
+  // A reading (or a deletion) made offline and refused after the reconnection is gone.
+  const reload = useCallback(() => void onWeightsChange(), [onWeightsChange]);
+  useLateRefusal(reload, collectionNames.weights);
 
   useEffect(() => {
     if (loading || scrolled.current) return;

@@ -101,6 +101,43 @@ describe.each(lists)('the list %s', (type, route, screenName) => {
   });
 });
 
+describe('offline', () => {
+  it('ticks and deletes as online, says nothing, and stores what she saw once online', async () => {
+    await signIn({ Notes: { ...two, c: item('Newest', '2026-03-03T10:00:00.000Z') } });
+    await openList('NotesScreen');
+    act(() => localBackend.setOffline(true));
+
+    fireEvent.press(row('Newer'));
+    fireEvent.press(screen.getByTestId('note-delete-a'));
+    await settle();
+    expect(row('Newer')).toBeChecked();
+    expect(rowTitles()).toEqual(['Newest', 'Newer']);
+    expect(alerts()).toEqual([]);
+    expect(stored('Notes').b).toMatchObject({ done: false });
+
+    act(() => localBackend.setOffline(false));
+    await settle();
+    expect(Object.keys(stored('Notes')).sort()).toEqual(['b', 'c']);
+    expect(stored('Notes').b).toMatchObject({ done: true });
+    expect(row('Newer')).toBeChecked();
+  });
+
+  it('draws the rows from what is stored when a tick made offline is refused after the reconnection', async () => {
+    await signIn({ BabyCheckList: two });
+    await openList('BabyChecklistScreen');
+    act(() => localBackend.setOffline(true));
+    fireEvent.press(row('Older'));
+    await settle();
+    expect(row('Older')).toBeChecked();
+
+    localBackend.failNext('firestore.updateDoc', 'firestore/permission-denied');
+    act(() => localBackend.setOffline(false));
+    await settle();
+    await waitFor(() => expect(row('Older')).not.toBeChecked());
+    expect(stored('BabyCheckList').a).toMatchObject({ done: false });
+  });
+});
+
 describe('two quick taps', () => {
   it('leave the row and the store alike', async () => {
     await signIn({ Notes: two });

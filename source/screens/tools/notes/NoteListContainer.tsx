@@ -5,8 +5,9 @@ import type { ScreenProps } from '@/app/screenKit';
 import { animateLayout } from '@/components/animations';
 import { showFailure } from '@/components/dialogs';
 import { trackScreenView } from '@/services/diagnostics';
-import { Firestore, type NoteItem, type NoteListType } from '@/services/Firestore';
+import { collectionNames, Firestore, type NoteItem, type NoteListType } from '@/services/Firestore';
 
+import { useLateRefusal } from '../useLateRefusal';
 import { NoteListView } from './NoteListView';
 
 export interface NoteListContainerProps extends ScreenProps {
@@ -24,6 +25,8 @@ export function NoteListContainer({ route, type, screenName }: NoteListContainer
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
   const [items, setItems] = useState<NoteItem[]>([]);
+  // Rows keep their own done flags; a new generation draws them afresh from what is stored.
+  const [generation, setGeneration] = useState(0);
   const loaded = useRef(false);
   // What the toggles stored. The rows keep their own flags and the items are left as they are;
   // a row drawn again (scrolled back into view, or back after a failed delete) starts from here.
@@ -69,6 +72,12 @@ export function NoteListContainer({ route, type, screenName }: NoteListContainer
     void loadNotes();
   }, [loadNotes]);
 
+  // An item, tick or deletion made offline and refused after the reconnection is undone.
+  const redraw = useCallback(() => {
+    void loadNotes().then(() => setGeneration((value) => value + 1));
+  }, [loadNotes]);
+  useLateRefusal(redraw, collectionNames[type]);
+
   const toggleNote = useCallback(
     async (id: string, done: boolean) => {
       await Firestore.toggleNote(type, id, done);
@@ -106,6 +115,7 @@ export function NoteListContainer({ route, type, screenName }: NoteListContainer
 
   return (
     <NoteListView
+      key={generation}
       loading={loading}
       failed={failed}
       retry={retry}

@@ -1,0 +1,43 @@
+// Connectivity reports under Jest: NetInfo follows the local backend's connection, so that one
+// switch (`localBackend.setOffline`) takes a test's device offline as a phone goes offline: its
+// reports say so (and the root lays the offline notice over the app) and the services are
+// unreachable. The calls stay Jest mocks, so a test may also hand a listener a report itself.
+import { localBackend } from 'mirava-local-backend';
+
+type Listener = (state: ReturnType<typeof reportNow>) => void;
+
+function reportNow() {
+  const offline = localBackend.isOffline();
+  return {
+    type: offline ? 'none' : 'wifi',
+    isConnected: !offline,
+    isInternetReachable: !offline,
+    details: offline ? null : { isConnectionExpensive: false, ssid: null, bssid: null },
+  };
+}
+
+export const netInfoModule = {
+  __esModule: true,
+  NetInfoStateType: {
+    unknown: 'unknown',
+    none: 'none',
+    cellular: 'cellular',
+    wifi: 'wifi',
+    bluetooth: 'bluetooth',
+    ethernet: 'ethernet',
+    wimax: 'wimax',
+    vpn: 'vpn',
+    other: 'other',
+  },
+  configure: jest.fn(),
+  fetch: jest.fn(async () => reportNow()),
+  refresh: jest.fn(async () => reportNow()),
+  // As NetInfo does, a new listener hears the present state at once.
+  addEventListener: jest.fn((listener: Listener) => {
+    listener(reportNow());
+    return localBackend.onConnectionChange(() => listener(reportNow()));
+  }),
+  useNetInfo: jest.fn(() => reportNow()),
+};
+
+(netInfoModule as { default?: unknown }).default = netInfoModule;
