@@ -13,6 +13,17 @@ export interface SysStrings {
   button: string;
   cancel: string;
   close: string;
+  // What a screen reader says for the icon buttons of several screens.
+  back: string;
+  export: string;
+  zoom: string;
+  openPicture: string;
+  /** The rating dialog's stars, by their number. */
+  stars1: string;
+  stars2: string;
+  stars3: string;
+  stars4: string;
+  stars5: string;
   codeExpired: string;
   confirm: string;
   delete: string;
@@ -114,6 +125,8 @@ export interface BlogStrings {
   alertBlackListText: string;
   // The post page: its comments, and reporting a post.
   comments: string;
+  /** The like button of a post. */
+  like: string;
   hide: string;
   delete: string;
   reply: string;
@@ -137,6 +150,8 @@ export interface MenuStrings {
   music: string;
   names: string;
   note: string;
+  /** The header button that opens the drawer. */
+  open: string;
   profile: string;
   shareMessage: string;
   shareSubject: string;
@@ -353,6 +368,11 @@ export interface SongsStrings {
   currentPlaylist: string;
   favoritesPlaylist: string;
   reproduce: string;
+  // The player's picture buttons.
+  pause: string;
+  previous: string;
+  shuffle: string;
+  mute: string;
 }
 
 export interface NamesStrings {
@@ -383,15 +403,25 @@ export interface BabyStrings {
   height: string;
   seeFull: string;
   weight: string;
+  /** The card's picture, which opens and closes the card. */
+  card: string;
 }
 
 export interface MothersPhotosStrings {
   header: string;
   whatFor: string;
+  // The camera's picture buttons.
+  switchCamera: string;
+  flashAuto: string;
+  flashOn: string;
+  flashOff: string;
 }
 
 export interface WeekStrings {
   week: string;
+  /** The weeks screen's arrows. */
+  previous: string;
+  next: string;
 }
 
 export interface BabyChecklistStrings {
