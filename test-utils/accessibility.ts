@@ -129,3 +129,26 @@ export function sampleText(lang: string, key: string): string {
 export function useSampleTexts(lang: string): void {
   setStringsContent(lang, stringsFor(lang));
 }
+
+/**
+ * Every pressable that lies inside another pressable, whatever a screen reader is told: the
+ * browser's markup forbids it, and a press can reach only one of them.
+ */
+export function nestedPressables(element: ReactTestInstance): string[] {
+  let top = element;
+  while (top.parent) top = top.parent;
+  const out: string[] = [];
+  const visit = (node: ReactTestInstance, outer: ReactTestInstance | undefined) => {
+    let inner = outer;
+    if (isHost(node) && pressable(node.props as Props)) {
+      if (outer) out.push(`${pressableName(node)} inside ${pressableName(outer)}`);
+      inner = node;
+    }
+    for (const child of node.children) if (typeof child !== 'string') visit(child, inner);
+  };
+  visit(top, undefined);
+  return out;
+}
+
+const pressableName = (node: ReactTestInstance) =>
+  `"${nameOf(node)}"${node.props.testID ? ` (${String(node.props.testID)})` : ''}`;

@@ -55,6 +55,7 @@ export function BabyVideoWindow({
           activeOpacity={Platform.OS === 'ios' ? 0.75 : 1}
           onPress={toggleZoom}
           accessibilityRole="button"
+          accessibilityLabel={strings.sys.zoom}
           accessibilityState={{ selected: zoomed }}
           testID="baby-video-zoom"
         >
