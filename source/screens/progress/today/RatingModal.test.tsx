@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
-import { controlFaults, sampleText } from '../../../../test-utils/accessibility';
+import { controlFaults, controls, sampleText } from '../../../../test-utils/accessibility';
 import { RatingModal, type RatingModalProps } from './RatingModal';
 
 const STORE = { iTunesURL: 'itms-apps://store/app', playMarketURL: 'market://details?id=app' };
@@ -60,12 +60,7 @@ describe('the rating dialog', () => {
     ['the texts its owner gives', RU_STARS, RU_STARS],
   ])('names the stars by what they mean, in %s', (_texts, starLabels, names) => {
     const { changeRating } = open({ starLabels });
-    expect(
-      screen
-        .getAllByRole('button')
-        .slice(0, 5)
-        .map((b) => b.props.accessibilityLabel),
-    ).toEqual(names);
+    expect(controls(screen.root).map((c) => c.name)).toEqual([...names, 'Cancel', 'Rate']);
     fireEvent.press(screen.getByRole('button', { name: names[1] }));
     expect(changeRating).toHaveBeenCalledWith(2);
     expect(controlFaults(screen.root)).toEqual([]);
