@@ -8,7 +8,7 @@ import { strings } from '@/services/strings';
 
 import { AuthorRow } from './AuthorRow';
 import type { ShownComment } from './comments';
-import { openLink } from './Post';
+import { linkProps, openLink } from './Post';
 import { secureLink } from './postText';
 import { TextLink } from './TextLink';
 
@@ -49,7 +49,7 @@ export function Comment({ comment, momentTag, openAvatar, reply, deleteMyComment
         spinner
         testID="comment-author"
       />
-      <Hyperlink linkStyle={styles.link} onPress={openLink}>
+      <Hyperlink linkStyle={styles.link} onPress={openLink} injectViewProps={linkProps}>
         <Text style={styles.text} testID="comment-text">
           {secureLink(comment.text)}
         </Text>

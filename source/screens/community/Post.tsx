@@ -1,6 +1,6 @@
 import { Image, type ImageLoadEventData } from 'expo-image';
 import { useRef, useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Hyperlink from 'react-native-hyperlink';
 
 import { navigateByName } from '@/app/navigateByName';
@@ -164,6 +164,9 @@ function focusedRouteName(navigation: PostNavigation): string {
 
 /** A tapped link of a text opens in the browser, over https. */
 export const openLink = (url: string) => void openInBrowser(secureLink(url));
+
+/** Each found link is told to a screen reader as a link, named by its text. */
+export const linkProps = () => ({ accessibilityRole: 'link' as const });
 
 /** One post or poll: a feed row, the Today screen's top post or the post page's body. */
 export function Post(props: PostProps) {
@@ -345,18 +348,13 @@ export function Post(props: PostProps) {
       {image && (
         <PostPicture uri={pictureUri} place={place} disabled={busy} onPress={doubleTapLike} />
       )}
-      <Touchable
-        activeOpacity={fullPost ? 1 : 0.75}
-        onPress={openPost}
-        style={inset}
-        testID="post-text"
-      >
+      <TextBlock opens={!isPoll && !fullPost} onPress={openPost} style={inset}>
         <Text style={[styles.header, (image || article) && styles.headerSpaced]}>
           {cleanHeader(header)}
         </Text>
         {url ? <Text style={styles.link}>{url}</Text> : null}
         <PostText text={text} fullPost={!!fullPost} article={!!article} pollRows={pollRows} />
-      </Touchable>
+      </TextBlock>
       <View style={[styles.actions, inset, place === 'home' && styles.actionsHome]}>
         <Touchable
           style={styles.action}
@@ -364,6 +362,8 @@ export function Post(props: PostProps) {
           disabled={busy}
           onPress={pressLike}
           accessibilityRole="button"
+          accessibilityLabel={strings.blog.like}
+          accessibilityValue={{ text: String(likes) }}
           accessibilityState={{ selected: liked, disabled: busy }}
           testID="post-like"
         >
@@ -382,6 +382,8 @@ export function Post(props: PostProps) {
           activeOpacity={fullPost ? 1 : 0.75}
           onPress={openPostComments}
           accessibilityRole="button"
+          accessibilityLabel={strings.blog.comments}
+          accessibilityValue={{ text: String(commentsCount) }}
           testID="post-comments"
         >
           <CommentsIcon width={base * 20} height={base * 20} color={colors.menuGray} />
@@ -389,6 +391,41 @@ export function Post(props: PostProps) {
         </Touchable>
       </View>
       {viewer && <ModalImage open imageUrl={viewer} closeButton={() => setViewer(null)} />}
+    </View>
+  );
+}
+
+interface TextBlockProps {
+  /** A tap opens the post: not on a poll, nor on the post page. */
+  opens: boolean;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  /** The header, the link line, and then the text (with its links) or the answers. */
+  children: [ReactNode, ReactNode, ReactNode];
+}
+
+// The text block holds no control of its own: where a tap opens the post, the header and the
+// link line are its button, and the text, which may hold links, lies under it in a tap area of
+// its own that screen readers skip (the button does the same for them).
+function TextBlock({ opens, onPress, style, children: [heading, link, text] }: TextBlockProps) {
+  if (!opens) {
+    return (
+      <View style={style} testID="post-text">
+        {heading}
+        {link}
+        {text}
+      </View>
+    );
+  }
+  return (
+    <View style={style}>
+      <Touchable onPress={onPress} accessibilityRole="button" testID="post-text">
+        {heading}
+        {link}
+      </Touchable>
+      <Touchable onPress={onPress} accessible={false} focusable={false} testID="post-text-more">
+        {text}
+      </Touchable>
     </View>
   );
 }
@@ -407,7 +444,7 @@ function PostText({ text, fullPost, article, pollRows }: PostTextProps) {
     return (
       <>
         {text !== '' && (
-          <Hyperlink linkStyle={styles.activeLink} onPress={openLink}>
+          <Hyperlink linkStyle={styles.activeLink} onPress={openLink} injectViewProps={linkProps}>
             <Text style={styles.text} testID="post-body">
               {fullText(text, article)}
             </Text>
@@ -433,7 +470,7 @@ function PostText({ text, fullPost, article, pollRows }: PostTextProps) {
     <>
       {pollRows}
       {text !== '' && (
-        <Hyperlink linkStyle={styles.activeLink} onPress={openLink}>
+        <Hyperlink linkStyle={styles.activeLink} onPress={openLink} injectViewProps={linkProps}>
           <Text style={styles.text} testID="post-body">
             {shortText(text)}
           </Text>
@@ -456,7 +493,14 @@ function PostPicture({ uri, place, disabled, onPress }: PostPictureProps) {
   const onLoad = ({ source }: ImageLoadEventData) =>
     setNatural({ width: source.width, height: source.height });
   return (
-    <Touchable activeOpacity={1} disabled={disabled} onPress={onPress} testID="post-picture">
+    <Touchable
+      activeOpacity={1}
+      disabled={disabled}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={strings.sys.openPicture}
+      testID="post-picture"
+    >
       <View
         style={[
           styles.picture,
