@@ -1,6 +1,7 @@
 // What a screen reader finds among a rendered tree's controls: each control with its role and
 // name, and the faults that the app must not have (a control without a name, a pressable
 // without a role, a control inside another control).
+import { screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { stringsFor } from '../local-backend/sample/strings';
@@ -87,29 +88,27 @@ function walk(node: ReactTestInstance, outer: Found | undefined, out: Found[]): 
   for (const child of node.children) if (typeof child !== 'string') walk(child, inner, out);
 }
 
-// Any element of the tree will do: the walk starts at its top (a render may have several roots).
-function find(element: ReactTestInstance): Found[] {
-  let top = element;
-  while (top.parent) top = top.parent;
+// The whole render when no element is given (a render may have several roots).
+function find(element: ReactTestInstance = screen.UNSAFE_root): Found[] {
   const out: Found[] = [];
-  walk(top, undefined, out);
+  walk(element, undefined, out);
   return out;
 }
 
 const describe = (c: Control) => `${c.role} "${c.name}"${c.testID ? ` (${c.testID})` : ''}`;
 
-/** Every control a screen reader reaches, in the order of the tree. */
-export function controls(root: ReactTestInstance): Control[] {
-  return find(root).map(({ role, name, testID }) => ({ role, name, testID }));
+/** Every control a screen reader reaches in `element` (the whole render), in tree order. */
+export function controls(element?: ReactTestInstance): Control[] {
+  return find(element).map(({ role, name, testID }) => ({ role, name, testID }));
 }
 
 /**
  * The faults among the controls, one line each: no name, no role, or inside another control.
  * An empty list means the tree is fine.
  */
-export function controlFaults(root: ReactTestInstance): string[] {
+export function controlFaults(element?: ReactTestInstance): string[] {
   const faults: string[] = [];
-  for (const found of find(root)) {
+  for (const found of find(element)) {
     if (found.name === '') faults.push(`no name: ${describe(found)}`);
     if (found.noRole) faults.push(`no role: ${describe(found)}`);
     if (found.outer) faults.push(`${describe(found)} inside ${describe(found.outer)}`);
@@ -134,9 +133,7 @@ export function useSampleTexts(lang: string): void {
  * Every pressable that lies inside another pressable, whatever a screen reader is told: the
  * browser's markup forbids it, and a press can reach only one of them.
  */
-export function nestedPressables(element: ReactTestInstance): string[] {
-  let top = element;
-  while (top.parent) top = top.parent;
+export function nestedPressables(element: ReactTestInstance = screen.UNSAFE_root): string[] {
   const out: string[] = [];
   const visit = (node: ReactTestInstance, outer: ReactTestInstance | undefined) => {
     let inner = outer;
@@ -146,7 +143,7 @@ export function nestedPressables(element: ReactTestInstance): string[] {
     }
     for (const child of node.children) if (typeof child !== 'string') visit(child, inner);
   };
-  visit(top, undefined);
+  visit(element, undefined);
   return out;
 }
 

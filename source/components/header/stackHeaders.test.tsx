@@ -210,10 +210,10 @@ describe('the header buttons have names', () => {
   ])('%s with %j: %j', (name, params, keys) => {
     const args = argsFor(name, params);
     drawHeader(layOptions(own[name]?.(args), stackHeaderOptions(name)(args)));
-    expect(controls(screen.root).map(({ role, name }) => [role, name])).toEqual(
+    expect(controls().map(({ role, name }) => [role, name])).toEqual(
       keys.map((key) => ['button', sampleText('ru', key)]),
     );
-    expect(controlFaults(screen.root)).toEqual([]);
+    expect(controlFaults()).toEqual([]);
   });
 });
 

@@ -356,7 +356,7 @@ describe('the post page', () => {
 
 describe('the card for a screen reader', () => {
   const ru = (key: string) => sampleText('ru', key);
-  const named = () => controls(screen.root).map(({ role, name }) => `${role}: ${name}`);
+  const named = () => controls().map(({ role, name }) => `${role}: ${name}`);
   const linked = { text: 'See https://example.com' };
   const answers = [{ _id: 'a1', text: 'Yes', voteAmount: 0, voted: [] }];
 
@@ -378,7 +378,7 @@ describe('the card for a screen reader', () => {
       `button: ${ru('blog.like')}`,
       `button: ${ru('blog.comments')}`,
     ]);
-    expect(controlFaults(screen.root)).toEqual([]);
+    expect(controlFaults()).toEqual([]);
   });
 
   it('a tap on the header, or on the text under it, opens the post', () => {

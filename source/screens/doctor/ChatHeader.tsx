@@ -6,6 +6,7 @@ import { base, colors, createStyles, hitSlop } from '@/components/theme';
 import { Touchable } from '@/components/Touchable';
 import { BackArrowIcon } from '@/img/BackArrowIcon';
 import { AvatarPicture } from '@/img/svg/avatar';
+import { strings } from '@/services/strings';
 
 import { Avatar } from './Avatar';
 import { timeCheck } from './chatRules';
@@ -82,7 +83,13 @@ export function ChatHeader({
   return (
     <View style={styles.row}>
       <View style={styles.side}>
-        <Touchable onPress={onBack} hitSlop={hitSlop} accessibilityRole="button" testID="chat-back">
+        <Touchable
+          onPress={onBack}
+          hitSlop={hitSlop}
+          accessibilityRole="button"
+          accessibilityLabel={strings.sys.back}
+          testID="chat-back"
+        >
           <BackArrowIcon width={base * 20} height={base * 20} />
         </Touchable>
       </View>

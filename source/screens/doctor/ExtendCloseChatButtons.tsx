@@ -59,7 +59,8 @@ export function ExtendCloseChatButtons({ sessionId }: { sessionId: string }) {
   };
 
   return (
-    <View style={styles.strip}>
+    // Taps beside the button go through to the row under it.
+    <View style={styles.strip} pointerEvents="box-none">
       <Touchable
         style={styles.button}
         disabled={extending}

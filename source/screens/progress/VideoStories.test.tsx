@@ -105,6 +105,6 @@ describe('the video stories', () => {
     expect(playing()).toEqual([true, false, false]);
     fireEvent.press(screen.getByRole('button', { name: ru('songs.pause'), selected: true }));
     expect(playing()).toEqual([false, false, false]);
-    expect(controlFaults(screen.root)).toEqual([]);
+    expect(controlFaults()).toEqual([]);
   });
 });

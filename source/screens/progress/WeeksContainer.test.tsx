@@ -183,7 +183,7 @@ describe('the weeks screen', () => {
     fireEvent.press(screen.getByRole('button', { name: ru('week.next') }));
     await act(() => localBackend.flush());
     expect(week(20)).toBeTruthy();
-    expect(controlFaults(screen.root)).toEqual([]);
+    expect(controlFaults()).toEqual([]);
   });
 
   it('zooms the picture with a tap and lets go of it on another week', async () => {

@@ -203,7 +203,7 @@ describe('the baby card', () => {
 
 describe('the baby card for a screen reader', () => {
   const ru = (key: string) => sampleText('ru', key);
-  const named = () => controls(screen.root).map(({ role, name }) => `${role}: ${name}`);
+  const named = () => controls().map(({ role, name }) => `${role}: ${name}`);
 
   it('names its controls in her language, holds none inside another, and they still work', async () => {
     useSampleTexts('ru');
@@ -218,8 +218,8 @@ describe('the baby card for a screen reader', () => {
       `button: ${ru('sys.close')}`,
     ]);
     expect(screen.getByRole('button', { name: ru('baby.card') })).toBeExpanded();
-    expect(controlFaults(screen.root)).toEqual([]);
-    expect(nestedPressables(screen.root)).toEqual([]);
+    expect(controlFaults()).toEqual([]);
+    expect(nestedPressables()).toEqual([]);
 
     fireEvent.press(screen.getByRole('button', { name: ru('baby.seeFull') }));
     await settle();

@@ -60,10 +60,10 @@ describe('the rating dialog', () => {
     ['the texts its owner gives', RU_STARS, RU_STARS],
   ])('names the stars by what they mean, in %s', (_texts, starLabels, names) => {
     const { changeRating } = open({ starLabels });
-    expect(controls(screen.root).map((c) => c.name)).toEqual([...names, 'Cancel', 'Rate']);
+    expect(controls().map((c) => c.name)).toEqual([...names, 'Cancel', 'Rate']);
     fireEvent.press(screen.getByRole('button', { name: names[1] }));
     expect(changeRating).toHaveBeenCalledWith(2);
-    expect(controlFaults(screen.root)).toEqual([]);
+    expect(controlFaults()).toEqual([]);
   });
 
   it('lights star 1 only when it is tapped', () => {
