@@ -118,7 +118,7 @@ export function ProfileView({
         <Touchable
           style={styles.avatarBox}
           onPress={handleAvatar}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={strings.firstScreen.uploadAvatar || 'avatar'}
           testID="profile-avatar"
         >

@@ -40,7 +40,10 @@ export interface MotherCameraViewProps {
 }
 
 const FLASH_PICTURES = [FlashAutoIcon, FlashOnIcon, FlashOffIcon] as const;
-const FLASH_NAMES = ['flash-auto', 'flash-on', 'flash-off'] as const;
+const flashName = (mode: FlashMode) => {
+  const { flashAuto, flashOn, flashOff } = strings.mothersPhotos;
+  return [flashAuto, flashOn, flashOff][mode];
+};
 
 const styles = createStyles({
   screen: { flex: 1, backgroundColor: '#000000' },
@@ -119,7 +122,7 @@ export function MotherCameraView({
           hitSlop={hitSlop}
           onPress={switchFlash}
           accessibilityRole="button"
-          accessibilityLabel={FLASH_NAMES[cameraFlashMode]}
+          accessibilityLabel={flashName(cameraFlashMode)}
         >
           <Flash width={base * 28} height={base * 28} />
         </Touchable>
@@ -141,6 +144,7 @@ export function MotherCameraView({
           hitSlop={hitSlop}
           onPress={goBack}
           accessibilityRole="button"
+          accessibilityLabel={strings.sys.back}
           testID="camera-back"
         >
           <BackArrowWhiteIcon width={base * 24} height={base * 24} />
@@ -151,6 +155,7 @@ export function MotherCameraView({
           onPress={takePicture}
           style={[styles.shutter, !cameraReady && styles.off]}
           accessibilityRole="button"
+          accessibilityLabel={strings.note.pickerTakePhotoButtonTitle}
           accessibilityState={{ disabled: !cameraReady }}
           testID="camera-shutter"
         >
@@ -160,6 +165,7 @@ export function MotherCameraView({
           hitSlop={hitSlop}
           onPress={switchType}
           accessibilityRole="button"
+          accessibilityLabel={strings.mothersPhotos.switchCamera}
           testID="camera-switch"
         >
           <CameraSwitchIcon width={base * 32} height={base * 32} />
