@@ -373,6 +373,8 @@ export interface SongsStrings {
   previous: string;
   shuffle: string;
   mute: string;
+  /** The full player's slider. */
+  progress: string;
 }
 
 export interface NamesStrings {

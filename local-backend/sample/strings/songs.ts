@@ -14,6 +14,7 @@ export const songs: GroupTexts = {
     previous: 'Previous',
     shuffle: 'Shuffle',
     mute: 'Mute',
+    progress: 'Position in the song',
   },
   ru: {
     composition1: ' композиция',
@@ -27,5 +28,6 @@ export const songs: GroupTexts = {
     previous: 'Предыдущая',
     shuffle: 'Перемешать',
     mute: 'Без звука',
+    progress: 'Позиция в композиции',
   },
 };

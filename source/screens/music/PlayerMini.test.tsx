@@ -172,6 +172,7 @@ describe('the players for a screen reader', () => {
       `switch: ${ru('songs.mute')}`,
       ...tracks.flatMap((track) => [`button: ${track.title}`, `button: ${ru('sys.delete')}`]),
     ]);
+    expect(screen.getByTestId('player-progress')).toHaveAccessibleName(ru('songs.progress'));
     fireEvent.press(screen.getByRole('switch', { name: ru('songs.mute') }));
     await settle();
     expect(screen.getByRole('switch', { name: ru('songs.mute') })).toBeChecked();
