@@ -364,7 +364,8 @@ export function Post(props: PostProps) {
           accessibilityRole="button"
           accessibilityLabel={strings.blog.like}
           accessibilityValue={{ text: String(likes) }}
-          accessibilityState={{ selected: liked, disabled: busy }}
+          aria-selected={liked}
+          aria-disabled={busy}
           testID="post-like"
         >
           {liked ? (

@@ -66,7 +66,8 @@ export function ExtendCloseChatButtons({ sessionId }: { sessionId: string }) {
         disabled={extending}
         onPress={handleExtendSession}
         accessibilityRole="button"
-        accessibilityState={{ disabled: extending, busy: extending }}
+        aria-disabled={extending}
+        aria-busy={extending}
         testID={`chat-extend-${sessionId}`}
       >
         <Text style={styles.label}>{strings.doctor.extendTrue}</Text>

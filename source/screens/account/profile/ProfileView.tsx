@@ -81,7 +81,7 @@ function TabButton(props: { text: string; selected: boolean; onPress: () => void
       disabled={props.selected}
       onPress={props.onPress}
       accessibilityRole="tab"
-      accessibilityState={{ selected: props.selected }}
+      aria-selected={props.selected}
     >
       <Text style={styles.tabText}>{props.text}</Text>
     </Touchable>

@@ -25,7 +25,7 @@ export function ItemReel({ item, index, currentIndex, playing, setPlaying }: Ite
       testID={`story-${index}`}
       accessibilityRole="button"
       accessibilityLabel={current && playing ? strings.songs.pause : strings.songs.reproduce}
-      accessibilityState={{ selected: current && playing }}
+      aria-selected={current && playing}
       // No pressed feedback on Android.
       activeOpacity={Platform.OS === 'android' ? 1 : 0.75}
       onPress={handlePaused}

@@ -234,7 +234,8 @@ export function Baby({
           onPress={toggle}
           accessibilityRole="button"
           accessibilityLabel={strings.baby.card}
-          accessibilityState={{ expanded: !collapsed, disabled: locked }}
+          aria-expanded={!collapsed}
+          aria-disabled={locked}
           testID="baby-picture"
         >
           {media === 'early' ? (

@@ -56,7 +56,7 @@ export function BabyVideoWindow({
           onPress={toggleZoom}
           accessibilityRole="button"
           accessibilityLabel={strings.sys.zoom}
-          accessibilityState={{ selected: zoomed }}
+          aria-selected={zoomed}
           testID="baby-video-zoom"
         >
           {active ? (

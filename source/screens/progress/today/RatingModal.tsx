@@ -137,7 +137,7 @@ export function RatingModal({
                       onPress={() => pickStar(star)}
                       accessibilityRole="button"
                       accessibilityLabel={starLabels[star - 1] || starLabel(star)}
-                      accessibilityState={{ selected: lit }}
+                      aria-selected={lit}
                       testID={`rating-star-${star}`}
                     >
                       <StarIcon active={lit} width={26} height={26} />

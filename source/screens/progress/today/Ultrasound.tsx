@@ -113,7 +113,7 @@ export function Ultrasound({ image }: UltrasoundProps) {
         onPress={() => run(false)}
         accessibilityRole="button"
         accessibilityLabel={strings.sys.close}
-        accessibilityState={{ disabled: closeOff }}
+        aria-disabled={closeOff}
         testID="ultrasound-close"
       >
         <Animated.View style={closeStyle}>

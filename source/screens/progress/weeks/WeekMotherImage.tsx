@@ -39,7 +39,7 @@ export function WeekMotherImage({ week, uri, zoomed, onToggleZoom }: WeekMotherI
         testID={`mother-picture-${week}`}
         accessibilityRole="button"
         accessibilityLabel={strings.sys.zoom}
-        accessibilityState={{ expanded: zoomed }}
+        aria-expanded={zoomed}
         activeOpacity={0.9}
         onPress={onToggleZoom}
         style={StyleSheet.absoluteFill}

@@ -156,7 +156,7 @@ export function MotherCameraView({
           style={[styles.shutter, !cameraReady && styles.off]}
           accessibilityRole="button"
           accessibilityLabel={strings.note.pickerTakePhotoButtonTitle}
-          accessibilityState={{ disabled: !cameraReady }}
+          aria-disabled={!cameraReady}
           testID="camera-shutter"
         >
           <View style={styles.shutterDisc} />
