@@ -114,6 +114,8 @@ export function Ultrasound({ image }: UltrasoundProps) {
         accessibilityRole="button"
         accessibilityLabel={strings.sys.close}
         aria-disabled={closeOff}
+        // Unseen while the picture is small, and out of a screen reader's reach.
+        aria-hidden={closeOff}
         testID="ultrasound-close"
       >
         <Animated.View style={closeStyle}>
