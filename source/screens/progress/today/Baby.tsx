@@ -305,6 +305,7 @@ export function Baby({
           style={styles.closeCircle}
           hitSlop={closeMargin}
           disabled={locked}
+          focusable={!collapsed}
           onPress={closeCard}
           accessibilityRole="button"
           accessibilityLabel={strings.sys.close}

@@ -88,6 +88,7 @@ export function BabyInfo({
             text={strings.baby.seeFull}
             style={styles.seeFull}
             disabled={locked}
+            focusable={!collapsed}
             onPress={openVideo}
             testID="baby-see-full"
           />
