@@ -23,19 +23,10 @@ const EMAIL = 'ilse@example.com';
 const PASSWORD = 'secret1';
 const UID = 'e2e-ilse';
 
-/** The roles of things she presses or switches. */
+/** The roles of things she presses, picks or moves, as the browser names them. */
 const CONTROLS = new Set([
-  'button',
-  'link',
-  'tab',
-  'checkbox',
-  'radio',
-  'switch',
-  'menuitem',
-  'menuitemcheckbox',
-  'menuitemradio',
-  'option',
-  'slider',
+  ...'button link tab checkbox radio switch slider option'.split(' '),
+  ...'menuitem menuitemcheckbox menuitemradio'.split(' '),
 ]);
 /** Roles that mean nothing to a screen reader: a pressable with one of them has no role. */
 const NO_ROLE = new Set(['generic', 'none', 'presentation', 'group']);

@@ -16,6 +16,7 @@ import type { Picture } from '@/img/types';
 import { createWeightPDF, type WeightReading } from '@/screens/tools/pdfReports';
 import { strings } from '@/services/strings';
 
+import { BackButton } from '../BackButton';
 import { base, colors, createStyles } from '../theme';
 import { Touchable } from '../Touchable';
 import { DrawerButton } from './DrawerButton';
@@ -65,15 +66,9 @@ export function HeaderDrawerButton({ navigation }: { navigation: ScreenNavigatio
 export function HeaderBackButton({ onPress, white }: { onPress: () => void; white?: boolean }) {
   const Arrow = white ? BackArrowWhiteIcon : BackArrowIcon;
   return (
-    <Touchable
-      hitSlop={largeTouchMargin}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={strings.sys.back}
-      testID="header-back"
-    >
+    <BackButton hitSlop={largeTouchMargin} onPress={onPress} testID="header-back">
       <Arrow width={base * 22} height={base * 22} style={styles.back} />
-    </Touchable>
+    </BackButton>
   );
 }
 

@@ -2,6 +2,7 @@ import type { RefObject } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { BackButton } from '@/components/BackButton';
 import { CameraPreview, type CameraPreviewHandle } from '@/components/camera/CameraPreview';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { Text } from '@/components/Text';
@@ -140,15 +141,9 @@ export function MotherCameraView({
       )}
       <PhotoTemplatePicture width={screenWidth} height={screenWidth} style={styles.frame} />
       <View style={styles.controls}>
-        <Touchable
-          hitSlop={hitSlop}
-          onPress={goBack}
-          accessibilityRole="button"
-          accessibilityLabel={strings.sys.back}
-          testID="camera-back"
-        >
+        <BackButton hitSlop={hitSlop} onPress={goBack} testID="camera-back">
           <BackArrowWhiteIcon width={base * 24} height={base * 24} />
-        </Touchable>
+        </BackButton>
         <Touchable
           activeOpacity={0.5}
           disabled={!cameraReady}
