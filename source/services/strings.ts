@@ -517,6 +517,36 @@ const GROUPS: { [Section in keyof UiStrings]: { [Group in GroupKeys<UiStrings[Se
     height: { cm: true, in: true },
   };
 
+/**
+ * The names a screen reader gives the picture buttons, in English, for a deployment whose text
+ * function does not send them (yet): a control never goes without a name.
+ */
+export const SPOKEN_FALLBACKS: Readonly<Record<string, string>> = {
+  'sys.back': 'Back',
+  'sys.export': 'Export as PDF',
+  'sys.zoom': 'Zoom',
+  'sys.openPicture': 'Open the picture',
+  'sys.stars1': '1 star of 5',
+  'sys.stars2': '2 stars of 5',
+  'sys.stars3': '3 stars of 5',
+  'sys.stars4': '4 stars of 5',
+  'sys.stars5': '5 stars of 5',
+  'menu.open': 'Open the menu',
+  'week.previous': 'Previous week',
+  'week.next': 'Next week',
+  'baby.card': 'Your baby this week',
+  'blog.like': 'Like',
+  'mothersPhotos.switchCamera': 'Switch camera',
+  'mothersPhotos.flashAuto': 'Flash: automatic',
+  'mothersPhotos.flashOn': 'Flash: on',
+  'mothersPhotos.flashOff': 'Flash: off',
+  'songs.pause': 'Pause',
+  'songs.previous': 'Previous',
+  'songs.shuffle': 'Shuffle',
+  'songs.mute': 'Mute',
+  'songs.progress': 'Position in the song',
+};
+
 /** The language that the content holds until the first successful load. */
 const MARKER_LANGUAGE = 'error';
 
@@ -563,7 +593,7 @@ function read(texts: Texts, parent: readonly string[], key: string): unknown {
     // Object.prototype members (toString and the like) keep working.
     return Reflect.get(texts, key);
   }
-  if (!isGroup(path)) return '';
+  if (!isGroup(path)) return SPOKEN_FALLBACKS[path.join('.')] ?? '';
   const id = path.join('.');
   let empty = emptyGroups.get(id);
   if (!empty) {
