@@ -54,7 +54,8 @@ export function Button({ text, submit, active = false, loading = false, style }:
       onPress={submit}
       android_ripple={ripple}
       accessibilityRole="button"
-      accessibilityState={{ disabled, busy: loading }}
+      aria-disabled={disabled}
+      aria-busy={loading}
     >
       {loading ? (
         <ActivityIndicator color={colors.white} />

@@ -3,9 +3,12 @@ import {
   getStringsLanguages,
   resetStrings,
   setStringsContent,
+  SPOKEN_FALLBACKS,
   strings,
   stringsHaveMarker,
 } from './strings';
+
+import { sampleText } from '../../test-utils/accessibility';
 
 afterEach(resetStrings);
 
@@ -56,6 +59,21 @@ describe('setStringsContent', () => {
     expect(strings.registration.error.weakPassword).toBe('');
     expect(strings.height.cm[1]).toBe('');
   });
+
+  it('reads a screen reader’s name of a picture button in English when the reply lacks it', () => {
+    expect(strings.sys.back).toBe('Back');
+    setStringsContent('ru', { sys: { back: 'Назад' }, menu: { open: null } });
+    expect(strings.sys.back).toBe('Назад');
+    expect(strings.menu.open).toBe('Open the menu');
+    expect(strings.sys.close).toBe('');
+  });
+
+  it.each(Object.entries(SPOKEN_FALLBACKS))(
+    'falls back for %s to the sample’s English',
+    (key, text) => {
+      expect(sampleText('en', key)).toBe(text);
+    },
+  );
 
   it('keeps the texts from changing behind its back', () => {
     const texts = { sys: { close: 'Close' } };

@@ -13,6 +13,17 @@ export interface SysStrings {
   button: string;
   cancel: string;
   close: string;
+  // What a screen reader says for the icon buttons of several screens.
+  back: string;
+  export: string;
+  zoom: string;
+  openPicture: string;
+  /** The rating dialog's stars, by their number. */
+  stars1: string;
+  stars2: string;
+  stars3: string;
+  stars4: string;
+  stars5: string;
   codeExpired: string;
   confirm: string;
   delete: string;
@@ -118,6 +129,8 @@ export interface BlogStrings {
   alertBlackListText: string;
   // The post page: its comments, and reporting a post.
   comments: string;
+  /** The like button of a post. */
+  like: string;
   hide: string;
   delete: string;
   reply: string;
@@ -141,6 +154,8 @@ export interface MenuStrings {
   music: string;
   names: string;
   note: string;
+  /** The header button that opens the drawer. */
+  open: string;
   profile: string;
   shareMessage: string;
   shareSubject: string;
@@ -357,6 +372,13 @@ export interface SongsStrings {
   currentPlaylist: string;
   favoritesPlaylist: string;
   reproduce: string;
+  // The player's picture buttons.
+  pause: string;
+  previous: string;
+  shuffle: string;
+  mute: string;
+  /** The full player's slider. */
+  progress: string;
 }
 
 export interface NamesStrings {
@@ -387,15 +409,25 @@ export interface BabyStrings {
   height: string;
   seeFull: string;
   weight: string;
+  /** The card's picture, which opens and closes the card. */
+  card: string;
 }
 
 export interface MothersPhotosStrings {
   header: string;
   whatFor: string;
+  // The camera's picture buttons.
+  switchCamera: string;
+  flashAuto: string;
+  flashOn: string;
+  flashOff: string;
 }
 
 export interface WeekStrings {
   week: string;
+  /** The weeks screen's arrows. */
+  previous: string;
+  next: string;
 }
 
 export interface BabyChecklistStrings {
@@ -489,6 +521,36 @@ const GROUPS: { [Section in keyof UiStrings]: { [Group in GroupKeys<UiStrings[Se
     height: { cm: true, in: true },
   };
 
+/**
+ * The names a screen reader gives the picture buttons, in English, for a deployment whose text
+ * function does not send them (yet): a control never goes without a name.
+ */
+export const SPOKEN_FALLBACKS: Readonly<Record<string, string>> = {
+  'sys.back': 'Back',
+  'sys.export': 'Export as PDF',
+  'sys.zoom': 'Zoom',
+  'sys.openPicture': 'Open the picture',
+  'sys.stars1': '1 star of 5',
+  'sys.stars2': '2 stars of 5',
+  'sys.stars3': '3 stars of 5',
+  'sys.stars4': '4 stars of 5',
+  'sys.stars5': '5 stars of 5',
+  'menu.open': 'Open the menu',
+  'week.previous': 'Previous week',
+  'week.next': 'Next week',
+  'baby.card': 'Your baby this week',
+  'blog.like': 'Like',
+  'mothersPhotos.switchCamera': 'Switch camera',
+  'mothersPhotos.flashAuto': 'Flash: automatic',
+  'mothersPhotos.flashOn': 'Flash: on',
+  'mothersPhotos.flashOff': 'Flash: off',
+  'songs.pause': 'Pause',
+  'songs.previous': 'Previous',
+  'songs.shuffle': 'Shuffle',
+  'songs.mute': 'Mute',
+  'songs.progress': 'Position in the song',
+};
+
 /** The language that the content holds until the first successful load. */
 const MARKER_LANGUAGE = 'error';
 
@@ -535,7 +597,7 @@ function read(texts: Texts, parent: readonly string[], key: string): unknown {
     // Object.prototype members (toString and the like) keep working.
     return Reflect.get(texts, key);
   }
-  if (!isGroup(path)) return '';
+  if (!isGroup(path)) return SPOKEN_FALLBACKS[path.join('.')] ?? '';
   const id = path.join('.');
   let empty = emptyGroups.get(id);
   if (!empty) {

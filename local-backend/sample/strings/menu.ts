@@ -3,6 +3,7 @@ import type { GroupTexts } from './types';
 export const menu: GroupTexts = {
   en: {
     today: 'Today',
+    open: 'Open the menu',
     week: 'Weeks',
     calendar: 'Calendar',
     blog: 'Blog',
@@ -24,6 +25,7 @@ export const menu: GroupTexts = {
   },
   ru: {
     today: 'Сегодня',
+    open: 'Открыть меню',
     week: 'Недели',
     calendar: 'Календарь',
     blog: 'Блог',
@@ -45,6 +47,7 @@ export const menu: GroupTexts = {
   },
   de: {
     today: 'Heute',
+    open: 'Menü öffnen',
     week: 'Wochen',
     calendar: 'Kalender',
     blog: 'Blog',

@@ -9,6 +9,12 @@ export const songs: GroupTexts = {
     currentPlaylist: 'Now playing',
     favoritesPlaylist: 'Favourites',
     reproduce: 'Play',
+    // The player's picture buttons.
+    pause: 'Pause',
+    previous: 'Previous',
+    shuffle: 'Shuffle',
+    mute: 'Mute',
+    progress: 'Position in the song',
   },
   ru: {
     composition1: ' композиция',
@@ -17,5 +23,11 @@ export const songs: GroupTexts = {
     currentPlaylist: 'Сейчас играет',
     favoritesPlaylist: 'Избранное',
     reproduce: 'Слушать',
+    // The player's picture buttons.
+    pause: 'Пауза',
+    previous: 'Предыдущая',
+    shuffle: 'Перемешать',
+    mute: 'Без звука',
+    progress: 'Позиция в композиции',
   },
 };

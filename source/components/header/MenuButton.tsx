@@ -15,6 +15,8 @@ export interface MenuButtonProps {
   image?: Picture;
   /** ...or the animated pink plus. */
   addPink?: boolean;
+  /** What a screen reader says for it: the button shows only a picture. */
+  label: string;
   testID?: string;
 }
 
@@ -43,13 +45,15 @@ function StillPlus() {
 }
 
 /** The right-hand button of a header: a picture or the animated pink plus. */
-export function MenuButton({ onPress, disabled, image: Image, addPink, testID }: MenuButtonProps) {
+export function MenuButton(props: MenuButtonProps) {
+  const { onPress, disabled, image: Image, addPink, label, testID } = props;
   return (
     <Touchable
       hitSlop={touchMargin}
       disabled={disabled}
       onPress={onPress}
       accessibilityRole="button"
+      accessibilityLabel={label}
       testID={testID}
     >
       {Image && <Image width={base * 22} height={base * 22} style={styles.picture} />}

@@ -82,8 +82,8 @@ describe('HeaderTitle', () => {
 describe('MenuButton and MenuText', () => {
   it('a disabled button ignores presses and keeps its full opacity', () => {
     const onPress = jest.fn();
-    render(<MenuButton image={DeleteIcon} disabled onPress={onPress} />);
-    const button = screen.getByRole('button');
+    render(<MenuButton image={DeleteIcon} disabled onPress={onPress} label="Delete" />);
+    const button = screen.getByRole('button', { name: 'Delete', disabled: true });
     fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
     expect(flat(button).opacity ?? 1).toBe(1);
@@ -92,8 +92,8 @@ describe('MenuButton and MenuText', () => {
 
   it('an enabled button calls its handler', () => {
     const onPress = jest.fn();
-    render(<MenuButton addPink onPress={onPress} />);
-    fireEvent.press(screen.getByRole('button'));
+    render(<MenuButton addPink onPress={onPress} label="New note" />);
+    fireEvent.press(screen.getByRole('button', { name: 'New note' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

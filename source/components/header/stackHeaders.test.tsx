@@ -7,11 +7,22 @@ import { View } from 'react-native';
 import { navigateByName, navigationRef } from '@/app/navigateByName';
 import { allNavigators, type RouteName } from '@/app/routes';
 import type { HeaderOptions, ScreenNavigation, ScreenRoute } from '@/app/screenKit';
+import { layOptions } from '@/app/headerOptions';
 import { renderAppAt } from '@/app/testing/renderAppAt';
 import { BackArrowWhiteIcon } from '@/img/BackArrowIcon';
+import { ProfileContainer } from '@/screens/account/ProfileContainer';
+import { BlogContainer } from '@/screens/community/BlogContainer';
+import { ChatListContainer } from '@/screens/doctor/ChatListContainer';
+import { ContractionsContainer } from '@/screens/tools/ContractionsContainer';
 import * as weightReport from '@/screens/tools/pdfReports';
 import { resetStrings, setStringsContent } from '@/services/strings';
 
+import {
+  controlFaults,
+  controls,
+  sampleText,
+  useSampleTexts,
+} from '../../../test-utils/accessibility';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
 import { HeaderTitle } from './HeaderTitle';
 import { stackHeaderOptions, stackHeaderRoutes } from './stackHeaders';
@@ -167,6 +178,42 @@ describe('the header of every stack route', () => {
   ])('the category screen with %j has a transparent header: %p', (params, transparent) => {
     const options = stackHeaderOptions('ArtistShowScreen')(argsFor('ArtistShowScreen', params));
     expect(Boolean(options.headerTransparent)).toBe(transparent);
+  });
+});
+
+// ---------------------------------------------------------------------------------------------
+// What a screen reader says for each header's buttons, in the user's language
+
+describe('the header buttons have names', () => {
+  beforeEach(() => useSampleTexts('ru'));
+
+  const own = {
+    BlogScreen: BlogContainer.headerOptions,
+    ChatScreen: ChatListContainer.headerOptions,
+    ProfileScreen: ProfileContainer.headerOptions,
+    ContractionsScreen: ContractionsContainer.headerOptions,
+  } as Record<string, ((args: ReturnType<typeof argsFor>) => HeaderOptions) | undefined>;
+
+  it.each<[string, object | undefined, string[]]>([
+    ['BabyScreen', undefined, ['menu.open']],
+    ['NotesScreen', undefined, ['menu.open', 'note.new']],
+    ['BabyChecklistScreen', undefined, ['menu.open', 'note.new']],
+    ['BlogScreen', undefined, ['menu.open', 'blog.new']],
+    ['ChatScreen', undefined, ['menu.open', 'doctor.new']],
+    ['ProfileScreen', undefined, ['menu.open', 'profile.logout']],
+    ['WeightScreen', { GET_PDF: [reading] }, ['menu.open', 'sys.export']],
+    ['ContractionsScreen', undefined, ['menu.open', 'sys.delete', 'sys.export']],
+    ['PostPageScreen', { TITLE: 'Hi', PERMISSION_DELETE: true }, ['sys.back', 'sys.delete']],
+    ['FullNoteScreen', { TITLE: 'Bag' }, ['sys.back', 'sys.delete']],
+    ['AddNoteScreen', { type: 'Notes' }, ['sys.back', 'sys.save']],
+    ['ArtistShowScreen', { TRANSPARENT: true }, ['sys.back']],
+  ])('%s with %j: %j', (name, params, keys) => {
+    const args = argsFor(name, params);
+    drawHeader(layOptions(own[name]?.(args), stackHeaderOptions(name)(args)));
+    expect(controls().map(({ role, name }) => [role, name])).toEqual(
+      keys.map((key) => ['button', sampleText('ru', key)]),
+    );
+    expect(controlFaults()).toEqual([]);
   });
 });
 

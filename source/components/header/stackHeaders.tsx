@@ -16,6 +16,7 @@ import type { Picture } from '@/img/types';
 import { createWeightPDF, type WeightReading } from '@/screens/tools/pdfReports';
 import { strings } from '@/services/strings';
 
+import { BackButton } from '../BackButton';
 import { base, colors, createStyles } from '../theme';
 import { Touchable } from '../Touchable';
 import { DrawerButton } from './DrawerButton';
@@ -54,6 +55,7 @@ export function HeaderDrawerButton({ navigation }: { navigation: ScreenNavigatio
       hitSlop={largeTouchMargin}
       onPress={() => openDrawer(navigation)}
       accessibilityRole="button"
+      accessibilityLabel={strings.menu.open}
       testID="header-drawer"
     >
       <DrawerButton />
@@ -64,14 +66,9 @@ export function HeaderDrawerButton({ navigation }: { navigation: ScreenNavigatio
 export function HeaderBackButton({ onPress, white }: { onPress: () => void; white?: boolean }) {
   const Arrow = white ? BackArrowWhiteIcon : BackArrowIcon;
   return (
-    <Touchable
-      hitSlop={largeTouchMargin}
-      onPress={onPress}
-      accessibilityRole="button"
-      testID="header-back"
-    >
+    <BackButton hitSlop={largeTouchMargin} onPress={onPress} testID="header-back">
       <Arrow width={base * 22} height={base * 22} style={styles.back} />
-    </Touchable>
+    </BackButton>
   );
 }
 
@@ -89,19 +86,31 @@ export function HeaderTextButton(props: { text: string; disabled: boolean; onPre
   );
 }
 
+/** A text read when the button is drawn, so that it follows the language. */
+type Label = () => string;
+
 export function headerIconButton(
   image: Picture,
   onPress: () => void,
-  { disabled = false, testID }: { disabled?: boolean; testID?: string } = {},
+  { label, disabled = false, testID }: { label: Label; disabled?: boolean; testID?: string },
 ): () => ReactNode {
   return function HeaderIconButton() {
-    return <MenuButton image={image} onPress={onPress} disabled={disabled} testID={testID} />;
+    return (
+      <MenuButton
+        image={image}
+        onPress={onPress}
+        disabled={disabled}
+        label={label()}
+        testID={testID}
+      />
+    );
   };
 }
 
-export function headerPlusButton(onPress: () => void): () => ReactNode {
+/** The pink plus, named by the screen it opens. */
+export function headerPlusButton(onPress: () => void, label: Label): () => ReactNode {
   return function HeaderPlusButton() {
-    return <MenuButton addPink onPress={onPress} testID="header-add" />;
+    return <MenuButton addPink onPress={onPress} label={label()} testID="header-add" />;
   };
 }
 
@@ -152,7 +161,12 @@ const param =
 /** The plus of a notes or checklist list: the editor of its own stack for this kind of item. */
 const addNote =
   (type: 'Notes' | 'BabyCheckList' | 'MotherCheckList'): Options =>
-  () => ({ headerRight: headerPlusButton(() => navigateByName('AddNoteScreen', { type })) });
+  () => ({
+    headerRight: headerPlusButton(
+      () => navigateByName('AddNoteScreen', { type }),
+      () => strings.note.new,
+    ),
+  });
 
 /** A right-hand text button that stays disabled until its screen stores `DISABLED` false. */
 const textButton =
@@ -187,6 +201,7 @@ const postPage: Options = (args) => {
     headerLeft: () => <HeaderBackButton onPress={goBack} />,
     headerRight: canDelete
       ? headerIconButton(DeleteIcon, () => callParam(navigation, route, 'MY_POST_DELETE'), {
+          label: () => strings.sys.delete,
           testID: 'header-delete',
         })
       : undefined,
@@ -201,6 +216,7 @@ const weight: Options = ({ route }) => {
       readings == null
         ? undefined
         : headerIconButton(ExportIcon, () => createWeightPDF(readings), {
+            label: () => strings.sys.export,
             testID: 'header-export',
           }),
   };
@@ -208,6 +224,7 @@ const weight: Options = ({ route }) => {
 
 const fullNote: Options = ({ navigation, route }) => ({
   headerRight: headerIconButton(DeleteIcon, () => callParam(navigation, route, 'DEL_NOTE'), {
+    label: () => strings.sys.delete,
     disabled: Boolean(getParam<unknown>(route, 'LOADING', true)),
     testID: 'header-delete',
   }),

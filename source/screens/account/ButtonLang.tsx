@@ -56,7 +56,8 @@ export function ButtonLang({
         disabled={selected}
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityState={{ selected, disabled: selected }}
+        aria-selected={selected}
+        aria-disabled={selected}
       >
         <Text style={styles.label}>{text || 'English'}</Text>
       </Touchable>

@@ -21,6 +21,7 @@ import { setLangsAction, setSelectedLangAction, setUserDataThunk, store } from '
 import { nicknameRecord } from '../../../local-backend/http/rest/nicknames';
 import { sampleLangs } from '../../../local-backend/sample/langs';
 import { stringsFor } from '../../../local-backend/sample/strings';
+import { controlFaults } from '../../../test-utils/accessibility';
 import { setClock } from '../../../test-utils/clock';
 import { renderScreen, type TestStore } from '../../../test-utils/renderWithProviders';
 import { OnboardingContainer } from './OnboardingContainer';
@@ -420,7 +421,9 @@ describe('OnboardingContainer: dates', () => {
     expect(screen.getByRole('button', { name: texts.sys.next })).toBeDisabled();
     expect(screen.queryByTestId('picker-birthday')).toBeNull();
     const field = screen.getByRole('button', { name: texts.first.birthday });
-    expect(screen.getByDisplayValue(/^[A-Z][a-z]+ \d{1,2}, \d{4}$/)).toBeOnTheScreen();
+    // The date is the button's value; the field inside it only shows it.
+    expect(field).toHaveAccessibilityValue({ text: /^[A-Z][a-z]+ \d{1,2}, \d{4}$/ });
+    expect(controlFaults(field)).toEqual([]);
 
     fireEvent.press(field);
     fireEvent(screen.getByTestId('picker-birthday'), 'onPickerDismiss');
@@ -430,7 +433,8 @@ describe('OnboardingContainer: dates', () => {
     fireEvent.press(field);
     pickDate('birthday', new Date(1994, 4, 1, 12));
     expect(screen.queryByTestId('picker-birthday')).toBeNull();
-    expect(screen.getByDisplayValue('May 1, 1994')).toBeOnTheScreen();
+    expect(field).toHaveAccessibilityValue({ text: 'May 1, 1994' });
+    expect(screen.getByDisplayValue('May 1, 1994', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByRole('button', { name: texts.sys.next })).toBeEnabled();
   });
 });

@@ -398,6 +398,7 @@ export const ProfileContainer: ScreenComponent = function ProfileContainer({
 // The header's right-hand button; the route's own options give the title and the drawer button.
 ProfileContainer.headerOptions = ({ navigation, route }) => ({
   headerRight: headerIconButton(LogoutIcon, () => confirmLogOut(navigation, route), {
+    label: () => strings.profile.logout,
     testID: 'header-logout',
   }),
 });

@@ -96,7 +96,7 @@ export function AnswerToVote({
       style={[styles.row, voted && styles.voted]}
       onPress={() => void vote()}
       accessibilityRole="button"
-      accessibilityState={{ selected: voted }}
+      aria-selected={voted}
       testID={`answer-${el._id}`}
     >
       {bar && <View style={[styles.bar, bar]} testID="answer-bar" />}

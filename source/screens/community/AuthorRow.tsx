@@ -87,6 +87,10 @@ export function AuthorRow({
       style={styles.author}
       disabled={!opens}
       onPress={() => avatarUri && onOpen(avatarUri)}
+      // Named by her nickname; a row that opens no avatar is no control, only its texts.
+      accessible={opens}
+      accessibilityRole={opens ? 'button' : undefined}
+      accessibilityHint={opens ? strings.sys.openPicture : undefined}
       testID={testID}
     >
       <View style={styles.avatar}>

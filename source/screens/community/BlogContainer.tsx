@@ -191,5 +191,8 @@ export function BlogContainer({ navigation, route }: ScreenProps) {
 // The feed gives its own title and its plus, which opens the add-post screen.
 BlogContainer.headerOptions = ({ route }: HeaderOptionsArgs) => ({
   title: getParam(route, 'screenTitle', 'Blog'),
-  headerRight: headerPlusButton(() => navigateByName('AddPostScreen')),
+  headerRight: headerPlusButton(
+    () => navigateByName('AddPostScreen'),
+    () => strings.blog.new,
+  ),
 });

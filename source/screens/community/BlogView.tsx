@@ -135,7 +135,7 @@ export function BlogView({
           hitSlop={hitSlop}
           onPress={() => showFilter(filter.type)}
           accessibilityRole="button"
-          accessibilityState={{ selected: type === filter.type }}
+          aria-selected={type === filter.type}
           testID={filter.testID}
         >
           <Text style={[styles.filterText, type === filter.type && styles.chosen]}>

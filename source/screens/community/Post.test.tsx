@@ -6,6 +6,12 @@ import { Text } from '@/components/Text';
 import { navigateByName } from '@/app/navigateByName';
 import { setStringsContent } from '@/services/strings';
 
+import {
+  controlFaults,
+  controls,
+  sampleText,
+  useSampleTexts,
+} from '../../../test-utils/accessibility';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
 import { signInAs } from '../../../test-utils/signIn';
 import { Post, type PostPageParams, type PostProps } from './Post';
@@ -386,5 +392,44 @@ describe('the post page', () => {
     fireEvent.press(screen.getByTestId('post-text'));
     fireEvent.press(screen.getByTestId('post-comments'));
     expect(navigateByName).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the card for a screen reader', () => {
+  const ru = (key: string) => sampleText('ru', key);
+  const named = () => controls().map(({ role, name }) => `${role}: ${name}`);
+  const linked = { text: 'See https://example.com' };
+  const answers = [{ _id: 'a1', text: 'Yes', voteAmount: 0, voted: [] }];
+
+  beforeEach(() => useSampleTexts('ru'));
+
+  it.each<[string, Partial<PostProps>, string[]]>([
+    [
+      'a feed post with a picture and a link',
+      { avatar: { uri: PICTURE }, image: { uri: PICTURE }, ...linked },
+      ['button: Anna20th', 'button: sys.openPicture', 'button: Sleep', 'link: https://example.com'],
+    ],
+    ['a poll, whose text block opens nothing', { answers }, ['button: Yes 0']],
+    ['the post page', { fullPost: true, ...linked }, ['link: https://example.com']],
+  ])('%s: each control named, none inside another', (_card, props, first) => {
+    renderWithProviders(<Post {...baseProps(props)} />);
+    const spoken = first.map((line) => line.replace(/sys\.\w+/, (key) => ru(key)));
+    expect(named()).toEqual([
+      ...spoken,
+      `button: ${ru('blog.like')}`,
+      `button: ${ru('blog.comments')}`,
+    ]);
+    expect(controlFaults()).toEqual([]);
+  });
+
+  it('a tap on the header, or on the text under it, opens the post', () => {
+    renderWithProviders(<Post {...baseProps(linked)} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Sleep' }));
+    // The text's own area: a tap on its words, not on its link.
+    fireEvent.press(screen.getByTestId('post-text-more'));
+    expect(jest.mocked(navigateByName).mock.calls.map(([route]) => route)).toEqual([
+      'PostPageScreen',
+      'PostPageScreen',
+    ]);
   });
 });

@@ -1,6 +1,6 @@
 import { Image, type ImageLoadEventData } from 'expo-image';
 import { useRef, useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { navigateByName } from '@/app/navigateByName';
 import type { ScreenNavigation } from '@/app/screenKit';
@@ -343,18 +343,13 @@ export function Post(props: PostProps) {
       {image && (
         <PostPicture uri={pictureUri} place={place} disabled={busy} onPress={doubleTapLike} />
       )}
-      <Touchable
-        activeOpacity={fullPost ? 1 : 0.75}
-        onPress={openPost}
-        style={inset}
-        testID="post-text"
-      >
+      <TextBlock opens={!isPoll && !fullPost} onPress={openPost} style={inset}>
         <Text style={[styles.header, (image || article) && styles.headerSpaced]}>
           {cleanHeader(header)}
         </Text>
         {url ? <Text style={styles.link}>{url}</Text> : null}
         <PostText text={text} fullPost={!!fullPost} article={!!article} pollRows={pollRows} />
-      </Touchable>
+      </TextBlock>
       <View style={[styles.actions, inset, place === 'home' && styles.actionsHome]}>
         <Touchable
           style={styles.action}
@@ -362,7 +357,10 @@ export function Post(props: PostProps) {
           disabled={busy}
           onPress={pressLike}
           accessibilityRole="button"
-          accessibilityState={{ selected: liked, disabled: busy }}
+          accessibilityLabel={strings.blog.like}
+          accessibilityValue={{ text: String(likes) }}
+          aria-selected={liked}
+          aria-disabled={busy}
           testID="post-like"
         >
           {liked ? (
@@ -380,6 +378,8 @@ export function Post(props: PostProps) {
           activeOpacity={fullPost ? 1 : 0.75}
           onPress={openPostComments}
           accessibilityRole="button"
+          accessibilityLabel={strings.blog.comments}
+          accessibilityValue={{ text: String(commentsCount) }}
           testID="post-comments"
         >
           <CommentsIcon width={base * 20} height={base * 20} color={colors.menuGray} />
@@ -387,6 +387,41 @@ export function Post(props: PostProps) {
         </Touchable>
       </View>
       {viewer && <ModalImage open imageUrl={viewer} closeButton={() => setViewer(null)} />}
+    </View>
+  );
+}
+
+interface TextBlockProps {
+  /** A tap opens the post: not on a poll, nor on the post page. */
+  opens: boolean;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  /** The header, the link line, and then the text (with its links) or the answers. */
+  children: [ReactNode, ReactNode, ReactNode];
+}
+
+// The text block holds no control of its own: where a tap opens the post, the header and the
+// link line are its button, and the text, which may hold links, lies under it in a tap area of
+// its own that screen readers skip (the button does the same for them).
+function TextBlock({ opens, onPress, style, children: [heading, link, text] }: TextBlockProps) {
+  if (!opens) {
+    return (
+      <View style={style} testID="post-text">
+        {heading}
+        {link}
+        {text}
+      </View>
+    );
+  }
+  return (
+    <View style={style}>
+      <Touchable onPress={onPress} accessibilityRole="button" testID="post-text">
+        {heading}
+        {link}
+      </Touchable>
+      <Touchable onPress={onPress} accessible={false} focusable={false} testID="post-text-more">
+        {text}
+      </Touchable>
     </View>
   );
 }
@@ -454,7 +489,14 @@ function PostPicture({ uri, place, disabled, onPress }: PostPictureProps) {
   const onLoad = ({ source }: ImageLoadEventData) =>
     setNatural({ width: source.width, height: source.height });
   return (
-    <Touchable activeOpacity={1} disabled={disabled} onPress={onPress} testID="post-picture">
+    <Touchable
+      activeOpacity={1}
+      disabled={disabled}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={strings.sys.openPicture}
+      testID="post-picture"
+    >
       <View
         style={[
           styles.picture,

@@ -24,13 +24,21 @@ export function openLink(url: string): void {
   if (isWebAddress(url)) void openInBrowser(secureLink(url));
 }
 
+/** Each found link is told to a screen reader as a link, named by its text. */
+const linkProps = () => ({ accessibilityRole: 'link' as const });
+
 /** Its text with every web link drawn in `linkStyle`, opened by a tap. */
 export function WebLinks(props: {
   linkStyle: StyleProp<TextStyle>;
   children: ComponentProps<typeof Hyperlink>['children'];
 }) {
   return (
-    <Hyperlink linkify={finder} linkStyle={props.linkStyle} onPress={openLink}>
+    <Hyperlink
+      linkify={finder}
+      linkStyle={props.linkStyle}
+      onPress={openLink}
+      injectViewProps={linkProps}
+    >
       {props.children}
     </Hyperlink>
   );

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
+import { BackButton } from '@/components/BackButton';
 import { Text } from '@/components/Text';
 import { base, colors, createStyles, hitSlop } from '@/components/theme';
-import { Touchable } from '@/components/Touchable';
 import { BackArrowIcon } from '@/img/BackArrowIcon';
 import { AvatarPicture } from '@/img/svg/avatar';
 
@@ -82,9 +82,9 @@ export function ChatHeader({
   return (
     <View style={styles.row}>
       <View style={styles.side}>
-        <Touchable onPress={onBack} hitSlop={hitSlop} accessibilityRole="button" testID="chat-back">
+        <BackButton onPress={onBack} hitSlop={hitSlop} testID="chat-back">
           <BackArrowIcon width={base * 20} height={base * 20} />
-        </Touchable>
+        </BackButton>
       </View>
       <View style={styles.middle}>
         <Text style={styles.name} numberOfLines={1}>

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { base, colors, createStyles } from '@/components/theme';
@@ -79,51 +79,66 @@ export function ChatItem(props: ChatItemProps) {
   const unread = unreadCount(props.userUnreadMessages);
 
   return (
-    <Touchable
-      style={styles.strip}
-      onPress={props.onPress}
-      accessibilityRole="button"
-      testID={`chat-row-${sessionId}`}
-    >
-      <View style={styles.row}>
-        <View style={styles.left}>
-          <View style={styles.avatar}>
-            <Avatar
-              uri={props.avatar}
-              size={base * 56}
-              fallback={<SandglassPicture width={base * 20} height={base * 20} />}
-            />
-            {uid && online === true && <View style={styles.dot} testID="chat-doctor-online" />}
+    <View style={styles.strip} testID={`chat-row-${sessionId}`}>
+      <Touchable
+        onPress={props.onPress}
+        accessibilityRole="button"
+        testID={`chat-open-${sessionId}`}
+      >
+        <View style={styles.row}>
+          <View style={styles.left}>
+            <View style={styles.avatar}>
+              <Avatar
+                uri={props.avatar}
+                size={base * 56}
+                fallback={<SandglassPicture width={base * 20} height={base * 20} />}
+              />
+              {uid && online === true && <View style={styles.dot} testID="chat-doctor-online" />}
+            </View>
+            <View style={styles.texts}>
+              <Text style={styles.position} numberOfLines={1}>
+                {props.position ?? ''}
+              </Text>
+              <Text style={styles.name} numberOfLines={1}>
+                {props.name ?? ''}
+              </Text>
+              <Text style={styles.message} numberOfLines={2}>
+                {props.message ?? ''}
+              </Text>
+            </View>
           </View>
-          <View style={styles.texts}>
-            <Text style={styles.position} numberOfLines={1}>
-              {props.position ?? ''}
+          <View style={styles.right}>
+            <Text style={styles.date}>
+              {Dates.formatIn(props.createTime, 'DD MMMM', props.lang || 'en')}
             </Text>
-            <Text style={styles.name} numberOfLines={1}>
-              {props.name ?? ''}
-            </Text>
-            <Text style={styles.message} numberOfLines={2}>
-              {props.message ?? ''}
-            </Text>
+            {unread !== 0 && (
+              <View style={styles.badge} testID="chat-unread">
+                <Text style={styles.badgeText}>{unread}</Text>
+              </View>
+            )}
+            {finished && (
+              <View style={styles.pill}>
+                <Text style={styles.pillText}>{strings.doctor.endedChat}</Text>
+              </View>
+            )}
           </View>
         </View>
-        <View style={styles.right}>
-          <Text style={styles.date}>
-            {Dates.formatIn(props.createTime, 'DD MMMM', props.lang || 'en')}
-          </Text>
-          {unread !== 0 && (
-            <View style={styles.badge} testID="chat-unread">
-              <Text style={styles.badgeText}>{unread}</Text>
-            </View>
-          )}
-          {finished && (
-            <View style={styles.pill}>
-              <Text style={styles.pillText}>{strings.doctor.endedChat}</Text>
-            </View>
-          )}
+      </Touchable>
+      {paidTimeEnded && !finished && (
+        // The extend button lies beside the row's button, not inside it. The strip around it
+        // still opens the page, through a tap area under it that screen readers skip (the
+        // row's button does the same for them).
+        <View>
+          <Touchable
+            style={StyleSheet.absoluteFill}
+            onPress={props.onPress}
+            accessible={false}
+            focusable={false}
+            testID={`chat-extend-strip-${sessionId}`}
+          />
+          <ExtendCloseChatButtons sessionId={sessionId} />
         </View>
-      </View>
-      {paidTimeEnded && !finished && <ExtendCloseChatButtons sessionId={sessionId} />}
-    </Touchable>
+      )}
+    </View>
   );
 }

@@ -3,12 +3,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { localBackend } from 'mirava-local-backend';
 import { Alert } from 'react-native';
 
-import { navigateByName } from '@/app/navigateByName';
+import { navigateByName, navigationRef } from '@/app/navigateByName';
 import { renderAppAt } from '@/app/testing/renderAppAt';
 import { settings } from '@/services/settings';
 import { resetStrings, setStringsContent } from '@/services/strings';
 import type { UserData } from '@/services/types';
 
+import { controlFaults, nestedPressables } from '../../../test-utils/accessibility';
 import { signInAs } from '../../../test-utils/signIn';
 import { Doctor, type DoctorSession } from './Doctor';
 
@@ -171,7 +172,7 @@ describe('the list of consultations', () => {
   it('opens a consultation from its row', async () => {
     localBackend.seed({ firestore: { 'doctorSessions/open': consultation('open') } });
     await openList();
-    fireEvent.press(screen.getByTestId('chat-row-open'));
+    fireEvent.press(screen.getByTestId('chat-open-open'));
     await settle();
     expect(screen.getByText('Dr. Helena Marsh')).toBeTruthy();
     expect(screen.getByTestId('chat-back')).toBeTruthy();
@@ -192,7 +193,7 @@ describe('the list of consultations', () => {
     ['a change of tab', () => navigateByName('TabTodayScreen'), () => navigateByName('ChatScreen')],
     [
       'a consultation opened and closed',
-      () => fireEvent.press(screen.getByTestId('chat-row-open')),
+      () => fireEvent.press(screen.getByTestId('chat-open-open')),
       () => fireEvent.press(screen.getByTestId('chat-back')),
     ],
   ])("keeps the doctor's presence live in a row after %s", async (_case, away, back) => {
@@ -242,6 +243,23 @@ describe('the list of consultations', () => {
     await settle();
     expect(screen.queryByTestId('chat-extend-ended')).toBeNull();
     expect(localBackend.firestoreData('doctorSessions/ended')).toMatchObject({ boughtTime: 20 });
+  });
+
+  it('keeps the extend button beside the row’s button, and the strip around it opens the page', async () => {
+    localBackend.seed({
+      firestore: { 'doctorSessions/ended': consultation('ended', { paidTimeEnded: true }) },
+    });
+    await openList();
+    expect(nestedPressables()).toEqual([]);
+    expect(controlFaults(screen.getByTestId('chat-row-ended'))).toEqual([]);
+    // Refused, so that the button and its strip stay.
+    localBackend.failNext('http.POST /api/extendSession', 'unavailable');
+    fireEvent.press(screen.getByRole('button', { name: 'Extend' }));
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ChatScreen');
+    fireEvent.press(screen.getByTestId('chat-extend-strip-ended'));
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('FullChatScreen');
   });
 
   it('after a failed extension the button is ready again', async () => {

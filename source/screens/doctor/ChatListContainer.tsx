@@ -196,5 +196,8 @@ export function ChatListContainer({ navigation }: ScreenProps) {
 
 // The plus asks the list (through its `onSendPress` param) whether a consultation may start.
 ChatListContainer.headerOptions = ({ navigation, route }: HeaderOptionsArgs) => ({
-  headerRight: headerPlusButton(() => callParam(navigation, route, 'onSendPress')),
+  headerRight: headerPlusButton(
+    () => callParam(navigation, route, 'onSendPress'),
+    () => strings.doctor.new,
+  ),
 });

@@ -59,13 +59,15 @@ export function ExtendCloseChatButtons({ sessionId }: { sessionId: string }) {
   };
 
   return (
-    <View style={styles.strip}>
+    // Taps beside the button go through to the row under it.
+    <View style={styles.strip} pointerEvents="box-none">
       <Touchable
         style={styles.button}
         disabled={extending}
         onPress={handleExtendSession}
         accessibilityRole="button"
-        accessibilityState={{ disabled: extending, busy: extending }}
+        aria-disabled={extending}
+        aria-busy={extending}
         testID={`chat-extend-${sessionId}`}
       >
         <Text style={styles.label}>{strings.doctor.extendTrue}</Text>

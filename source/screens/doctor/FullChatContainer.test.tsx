@@ -5,6 +5,12 @@ import { Alert, AppState, type AppStateStatus } from 'react-native';
 import { resetStrings, setStringsContent } from '@/services/strings';
 import type { UserData } from '@/services/types';
 
+import {
+  controlFaults,
+  controls,
+  sampleText,
+  useSampleTexts,
+} from '../../../test-utils/accessibility';
 import { restoreClock, setClock } from '../../../test-utils/clock';
 import { renderScreen } from '../../../test-utils/renderWithProviders';
 import { signInAs } from '../../../test-utils/signIn';
@@ -189,6 +195,19 @@ describe('the consultation page', () => {
       expect(storedTexts()).toEqual([]);
     },
   );
+});
+
+describe('the page for a screen reader', () => {
+  it('names its back and send buttons in her language', async () => {
+    useSampleTexts('ru');
+    await openPage();
+    fireEvent.changeText(screen.getByPlaceholderText(sampleText('ru', 'doctor.start')), 'Hi');
+    expect(controls().map(({ role, name }) => `${role}: ${name}`)).toEqual([
+      `button: ${sampleText('ru', 'sys.back')}`,
+      `button: ${sampleText('ru', 'sys.send')}`,
+    ]);
+    expect(controlFaults()).toEqual([]);
+  });
 });
 
 describe('the end of the paid time', () => {

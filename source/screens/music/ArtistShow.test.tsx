@@ -48,7 +48,8 @@ describe('the category screen', () => {
     act(() => {
       store.dispatch(togglePlayback(false));
     });
-    expect(screen.getByRole('button', { name: 'Play' })).toBeTruthy();
+    // The category's own, and the mini player's.
+    expect(screen.getAllByRole('button', { name: 'Play' })).toHaveLength(2);
   });
 
   it('plays a tapped song and shows the mini player', async () => {

@@ -115,7 +115,7 @@ interface SongProps {
 function Song({ track, favourite, onPlay, onStar }: SongProps) {
   return (
     <View style={styles.row} testID={`song-${track.id}`}>
-      <Touchable style={styles.title} onPress={() => onPlay(track.id)}>
+      <Touchable style={styles.title} onPress={() => onPlay(track.id)} accessibilityRole="button">
         <Text style={styles.titleText}>{track.title}</Text>
       </Touchable>
       <IconButton
@@ -123,6 +123,7 @@ function Song({ track, favourite, onPlay, onStar }: SongProps) {
         size={20}
         onPress={() => onStar(track.id)}
         checked={favourite}
+        label={strings.songs.favoritesPlaylist}
         testID={`song-star-${track.id}`}
       />
     </View>

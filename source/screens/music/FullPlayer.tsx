@@ -119,6 +119,7 @@ function PlayerPage({ songs, current, dispatch, onClose }: PageProps) {
           size={20}
           style={styles.close}
           onPress={onClose}
+          label={strings.sys.close}
           testID="player-close"
         />
       </View>
@@ -128,6 +129,7 @@ function PlayerPage({ songs, current, dispatch, onClose }: PageProps) {
           size={32}
           onPress={() => handleToggleFavourite(songs)}
           checked={favourite}
+          label={strings.songs.favoritesPlaylist}
           testID="player-star"
         />
       </View>
@@ -147,6 +149,7 @@ function PlayerPage({ songs, current, dispatch, onClose }: PageProps) {
           style={songs.shuffle ? null : styles.off}
           onPress={() => dispatch(toggleShuffle())}
           checked={songs.shuffle}
+          label={strings.songs.shuffle}
           testID="player-shuffle"
         />
         <StepButtons
@@ -161,6 +164,7 @@ function PlayerPage({ songs, current, dispatch, onClose }: PageProps) {
           size={16}
           onPress={() => void handleMute(songs, dispatch)}
           checked={songs.muted}
+          label={strings.songs.mute}
           testID="player-mute"
         />
       </View>

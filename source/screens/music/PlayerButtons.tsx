@@ -4,6 +4,7 @@ import { Touchable } from '@/components/Touchable';
 import { base, hitSlop } from '@/components/theme';
 import { NextIcon, PauseBigIcon, PlayBigIcon, PreviousIcon } from '@/img/musicPictures';
 import type { Picture } from '@/img/types';
+import { strings } from '@/services/strings';
 import type { AppDispatch } from '@/store';
 import type { SongsState } from '@/store/songs';
 
@@ -14,6 +15,8 @@ interface IconButtonProps {
   /** In `base` units. */
   size: number;
   onPress: () => void;
+  /** What a screen reader says for it: it shows only a picture. */
+  label: string;
   testID: string;
   /** For a switch: whether it is on. */
   checked?: boolean;
@@ -21,13 +24,15 @@ interface IconButtonProps {
 }
 
 /** One of the player's picture buttons; with `checked`, a switch. */
-export function IconButton({ icon: Icon, size, onPress, testID, checked, style }: IconButtonProps) {
+export function IconButton(props: IconButtonProps) {
+  const { icon: Icon, size, onPress, label, testID, checked, style } = props;
   return (
     <Touchable
       hitSlop={hitSlop}
       style={style}
       onPress={onPress}
       accessibilityRole={checked === undefined ? 'button' : 'switch'}
+      accessibilityLabel={label}
       aria-checked={checked}
       testID={testID}
     >
@@ -54,18 +59,21 @@ export function StepButtons({ songs, dispatch, stepSize, playSize, idPrefix }: S
         icon={PreviousIcon}
         size={stepSize}
         onPress={() => void handleSkipBack(songs, dispatch)}
+        label={strings.songs.previous}
         testID={`${idPrefix}previous`}
       />
       <IconButton
         icon={songs.musicPlayback ? PauseBigIcon : PlayBigIcon}
         size={playSize}
         onPress={() => void handlePlayPause(songs, dispatch)}
+        label={songs.musicPlayback ? strings.songs.pause : strings.songs.reproduce}
         testID={`${idPrefix}play`}
       />
       <IconButton
         icon={NextIcon}
         size={stepSize}
         onPress={() => void handleSkipForward(songs, dispatch)}
+        label={strings.sys.next}
         testID={`${idPrefix}next`}
       />
     </>

@@ -4,6 +4,12 @@ import { localBackend } from 'mirava-local-backend';
 
 import { setCurrentTrack, setPlaylist, store, togglePlayback } from '@/store';
 
+import {
+  controlFaults,
+  controls,
+  sampleText,
+  useSampleTexts,
+} from '../../../test-utils/accessibility';
 import { playerStandIn } from '../../../test-utils/trackPlayer';
 import { Music, toTracks, withSongIds } from './catalogue';
 import { PlaybackService } from './PlaybackService';
@@ -132,5 +138,44 @@ describe('the full player', () => {
     expect(songs().playList.map((t) => t.id)).not.toContain(third.id);
     expect(playerStandIn.queue().map((t) => t.id)).not.toContain(third.id);
     expect(screen.queryByTestId(`playlist-row-${third.id}`)).toBeNull();
+  });
+});
+
+describe('the players for a screen reader', () => {
+  const ru = (key: string) => sampleText('ru', key);
+  const named = (testID: string) =>
+    controls(screen.getByTestId(testID)).map(({ role, name }) => `${role}: ${name}`);
+
+  it('name every button and switch in her language, by what it does', async () => {
+    useSampleTexts('ru');
+    await playing();
+    expect(named('player-mini')).toEqual([
+      `button: ${ru('songs.currentPlaylist')}, ${second.title}`,
+      `button: ${ru('songs.previous')}`,
+      `button: ${ru('songs.pause')}`,
+      `button: ${ru('sys.next')}`,
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: ru('songs.pause') }));
+    await settle();
+    expect(screen.getByRole('button', { name: ru('songs.reproduce') })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(ru('songs.currentPlaylist')) }));
+    await settle();
+    // The player page, then the playlist page beside it.
+    expect(named('player-pages')).toEqual([
+      `button: ${ru('sys.close')}`,
+      `switch: ${ru('songs.favoritesPlaylist')}`,
+      `switch: ${ru('songs.shuffle')}`,
+      `button: ${ru('songs.previous')}`,
+      `button: ${ru('songs.reproduce')}`,
+      `button: ${ru('sys.next')}`,
+      `switch: ${ru('songs.mute')}`,
+      ...tracks.flatMap((track) => [`button: ${track.title}`, `button: ${ru('sys.delete')}`]),
+    ]);
+    expect(screen.getByTestId('player-progress')).toHaveAccessibleName(ru('songs.progress'));
+    fireEvent.press(screen.getByRole('switch', { name: ru('songs.mute') }));
+    await settle();
+    expect(screen.getByRole('switch', { name: ru('songs.mute') })).toBeChecked();
+    expect(controlFaults(screen.getByTestId('player-full'))).toEqual([]);
   });
 });

@@ -5,6 +5,7 @@ import { StatusBar, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
 import { base, colors, createStyles, screenWidth } from '@/components/theme';
+import { strings } from '@/services/strings';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { FullPlayer } from './FullPlayer';
@@ -34,7 +35,16 @@ export function PlayerMini() {
 
   return (
     <View style={styles.bar} testID="player-mini">
-      <Touchable style={styles.title} onPress={() => setOpen(true)} testID="player-mini-open">
+      <Touchable
+        style={styles.title}
+        onPress={() => setOpen(true)}
+        accessibilityRole="button"
+        // Named by the full player it opens, and the song it plays.
+        accessibilityLabel={[strings.songs.currentPlaylist, current?.title]
+          .filter(Boolean)
+          .join(', ')}
+        testID="player-mini-open"
+      >
         <Text style={styles.titleText} numberOfLines={2}>
           {current?.title ?? ''}
         </Text>

@@ -5,6 +5,7 @@ import { Touchable } from '@/components/Touchable';
 import { base, colors, createStyles, screenWidth } from '@/components/theme';
 import { PauseBigIcon, PlayBigIcon } from '@/img/musicPictures';
 import { DeleteIcon } from '@/img/pictures';
+import { strings } from '@/services/strings';
 import type { AppDispatch } from '@/store';
 import type { SongsState } from '@/store/songs';
 
@@ -29,7 +30,11 @@ export function Playlist({ songs, dispatch }: Props) {
         const Icon = track.id === currentTrack ? PauseBigIcon : PlayBigIcon;
         return (
           <View key={track.id} style={styles.row} testID={`playlist-row-${track.id}`}>
-            <Touchable style={styles.song} onPress={() => void handlePlay(track.id)}>
+            <Touchable
+              style={styles.song}
+              onPress={() => void handlePlay(track.id)}
+              accessibilityRole="button"
+            >
               <Icon width={base * 18} height={base * 18} />
               <Text style={styles.title} numberOfLines={2}>
                 {track.title}
@@ -40,6 +45,7 @@ export function Playlist({ songs, dispatch }: Props) {
               size={18}
               style={styles.bin}
               onPress={() => void handleRemoveTrack(track, songs, dispatch)}
+              label={strings.sys.delete}
               testID={`playlist-remove-${track.id}`}
             />
           </View>

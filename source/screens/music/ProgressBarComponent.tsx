@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { base, colors, createStyles } from '@/components/theme';
+import { strings } from '@/services/strings';
 
 import { readProgress, seekTo } from './player';
 import { progressView } from './progress';
@@ -41,6 +42,7 @@ export function ProgressBarComponent() {
     <View style={styles.bar}>
       <Slider
         testID="player-progress"
+        accessibilityLabel={strings.songs.progress}
         style={styles.slider}
         value={view.value}
         minimumValue={0}

@@ -72,12 +72,12 @@ describe('the calendar', () => {
     });
   });
 
-  it.each([
-    ['the Doppler label', () => screen.getByRole('button', { name: 'Doppler' })],
-    ['the info mark', () => screen.getByTestId('calendar-info')],
-  ])('opens the Doppler window from %s', (_from, target) => {
+  it.each([0, 1])('opens the Doppler window from its label and its info mark (%i)', (which) => {
     open();
-    fireEvent.press(target());
+    // The info mark is named by the check it opens, not by its letter.
+    const buttons = screen.getAllByRole('button', { name: 'Doppler' });
+    expect(buttons[1]).toBe(screen.getByTestId('calendar-info'));
+    fireEvent.press(buttons[which]!);
     expect(openWindow()).toHaveTextContent('Doppler');
     expect(screen.getByText('The blood flow')).toBeTruthy();
   });

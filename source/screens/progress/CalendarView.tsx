@@ -140,6 +140,8 @@ export function CalendarView({ openWindow, setOpenWindow, showHospitalBag }: Cal
           <Touchable
             testID="calendar-info"
             accessibilityRole="button"
+            // The "i" opens the window of the Doppler check: named by it, not by the letter.
+            accessibilityLabel={strings.calendar[DOPPLER_KEY]}
             onPress={() => setOpenWindow(DOPPLER_KEY)}
             style={[styles.info, { left: 26.725 * W, top: lineTop(1, screenHeight) }]}
           >

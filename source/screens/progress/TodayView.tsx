@@ -57,6 +57,11 @@ export interface TodayViewProps {
   sendComment: (comment: RatingComment) => void;
 }
 
+const starLabels = () => {
+  const { sys } = strings;
+  return [sys.stars1, sys.stars2, sys.stars3, sys.stars4, sys.stars5];
+};
+
 export function TodayView(props: TodayViewProps) {
   const { scrollRef, scrollViewOff, animatedFade, userData, everythingIsReady } = props;
   const { openRating, setOpenRating, fireworks, fireworksRun } = props;
@@ -85,6 +90,7 @@ export function TodayView(props: TodayViewProps) {
         sendBtnText={strings.sys.send}
         rateBtnText={strings.sys.rate}
         commentBoxTitle={strings.sys.leaveReview}
+        starLabels={starLabels()}
       />
       {everythingIsReady ? null : (
         <View style={styles.overlay} testID="today-loader">

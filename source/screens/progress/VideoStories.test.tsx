@@ -6,6 +6,7 @@ import { navigateByName, navigationRef } from '@/app/navigateByName';
 import { renderAppAt } from '@/app/testing/renderAppAt';
 import { screenHeight } from '@/components/theme';
 
+import { controlFaults, sampleText, useSampleTexts } from '../../../test-utils/accessibility';
 import { restoreClock, setClock } from '../../../test-utils/clock';
 
 // The video player is the Jest stand-in of jest.setup.ts, which keeps the play state it is told.
@@ -94,5 +95,16 @@ describe('the video stories', () => {
         }),
       ]),
     );
+  });
+
+  it('are told to a screen reader as play and pause buttons, in her language', async () => {
+    useSampleTexts('ru');
+    await open();
+    const ru = (key: string) => sampleText('ru', key);
+    fireEvent.press(screen.getByRole('button', { name: ru('songs.reproduce') }));
+    expect(playing()).toEqual([true, false, false]);
+    fireEvent.press(screen.getByRole('button', { name: ru('songs.pause'), selected: true }));
+    expect(playing()).toEqual([false, false, false]);
+    expect(controlFaults()).toEqual([]);
   });
 });

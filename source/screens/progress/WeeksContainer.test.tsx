@@ -7,6 +7,7 @@ import { renderAppAt } from '@/app/testing/renderAppAt';
 import { screenWidth } from '@/components/theme';
 import { resetStrings, setStringsContent } from '@/services/strings';
 
+import { controlFaults, sampleText, useSampleTexts } from '../../../test-utils/accessibility';
 import { restoreClock, setClock } from '../../../test-utils/clock';
 import { renderScreen } from '../../../test-utils/renderWithProviders';
 import { WeeksContainer } from './WeeksContainer';
@@ -163,6 +164,27 @@ describe('the weeks screen', () => {
       }
     },
   );
+
+  it('names the arrows and the picture in her language, and the arrows step the weeks', async () => {
+    const ru = (key: string) => sampleText('ru', key);
+    useSampleTexts('ru');
+    renderScreen(WeeksContainer, {
+      name: 'BabyScreen',
+      state: { user: { userData: { uid: 'u1', dateOfBirth: WEEK_20 } } },
+    });
+    await settle();
+    const week = (n: number) => screen.getByRole('header', { name: `${ru('week.week')} ${n}` });
+    expect(week(20)).toBeTruthy();
+    expect(screen.getByRole('button', { name: ru('week.next') })).toBeDisabled();
+    expect(screen.getByRole('button', { name: ru('sys.zoom'), expanded: false })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: ru('week.previous') }));
+    await act(() => localBackend.flush());
+    expect(week(19)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: ru('week.next') }));
+    await act(() => localBackend.flush());
+    expect(week(20)).toBeTruthy();
+    expect(controlFaults()).toEqual([]);
+  });
 
   it('zooms the picture with a tap and lets go of it on another week', async () => {
     localBackend.seed({ storage: { ...motherPicture(19), ...motherPicture(20) } });

@@ -50,11 +50,13 @@ function HeaderButtons({ args }: { args: HeaderOptionsArgs }) {
       <MenuButton
         image={DeleteIcon}
         onPress={() => confirmDeleteAll(args)}
+        label={strings.sys.delete}
         testID="header-delete"
       />
       <MenuButton
         image={ExportIcon}
         onPress={() => void exportContractions()}
+        label={strings.sys.export}
         testID="header-export"
       />
     </View>

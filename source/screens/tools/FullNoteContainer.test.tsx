@@ -4,6 +4,7 @@ import { localBackend } from 'mirava-local-backend';
 import { navigationRef } from '@/app/navigateByName';
 import type { NoteFields } from '@/services/Firestore';
 
+import { controlFaults, sampleText, useSampleTexts } from '../../../test-utils/accessibility';
 import {
   alerts,
   openList,
@@ -51,6 +52,17 @@ it('shows the whole item, and its picture full screen', async () => {
 
   fireEvent.press(screen.getByTestId('full-note-picture'));
   expect(screen.getByTestId('modal-image-picture')).toBeTruthy();
+});
+
+it('names its picture for a screen reader, in her language, by what a tap does', async () => {
+  useSampleTexts('ru');
+  const ru = (key: string) => sampleText('ru', key);
+  await openNote({ image: PICTURE, tag: 'purchase' });
+  const name = `${ru('sys.openPicture')}, ${ru('note.purchase')}`;
+  fireEvent.press(screen.getByRole('button', { name }));
+  expect(screen.getByTestId('modal-image-picture')).toBeTruthy();
+  expect(screen.getByRole('button', { name: ru('sys.close') })).toBeTruthy();
+  expect(controlFaults()).toEqual([]);
 });
 
 it.each([

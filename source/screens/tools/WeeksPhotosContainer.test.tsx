@@ -10,6 +10,13 @@ import * as gallery from '@/services/adapters/gallery';
 import * as photoFiles from '@/services/adapters/photoFiles';
 import { resetStrings, setStringsContent } from '@/services/strings';
 
+import {
+  controlFaults,
+  controls,
+  sampleText,
+  useSampleTexts,
+} from '../../../test-utils/accessibility';
+
 // The week photos and their camera in the app's own tree. The camera, the gallery and the app's
 // documents are the phone's: stood in for at their adapters. The live view stands in as a view
 // that tells its lens and flash, and takes a picture into the camera's cache.
@@ -204,23 +211,47 @@ describe('the camera', () => {
     expect(screen.queryByTestId('camera-preview')).toBeNull();
   });
 
-  it('goes round the flash modes and switches the lens', async () => {
+  it('goes round the flash modes, each told by its name, and switches the lens', async () => {
+    useSampleTexts('ru');
+    const ru = (key: string) => sampleText('ru', `mothersPhotos.${key}`);
     await openPhotos();
     await press(tile(1));
     screen.getByTestId('camera-back-auto');
-
-    const flashModes = [];
-    for (let i = 0; i < 3; i += 1) {
-      await press(screen.getByRole('button', { name: /^flash-/ }));
-      flashModes.push(screen.getByRole('button', { name: /^flash-/ }).props.accessibilityLabel);
+    let shown = ru('flashAuto');
+    for (const [i, next] of (['flashOn', 'flashOff', 'flashAuto'] as const).entries()) {
+      await press(screen.getByRole('button', { name: shown }));
+      shown = ru(next);
+      expect(screen.getByRole('button', { name: shown })).toBeTruthy();
       expect(screen.getByTestId(/^camera-back-/).props.testID).toBe(
         `camera-back-${['on', 'off', 'auto'][i]}`,
       );
     }
-    expect(flashModes).toEqual(['flash-on', 'flash-off', 'flash-auto']);
 
-    await press(screen.getByTestId('camera-switch'));
+    await press(screen.getByRole('button', { name: ru('switchCamera') }));
     expect(screen.getByTestId('camera-front-auto')).toBeTruthy();
+  });
+
+  it('names the tiles and every camera button in her language', async () => {
+    useSampleTexts('ru');
+    const ru = (key: string) => sampleText('ru', key);
+    await AsyncStorage.setItem('photo2', 'file:///documents/week-photos/photo2-1.jpg');
+    await openPhotos();
+    const tiles = controls().filter(({ testID }) => testID?.startsWith('week-photo-'));
+    expect(tiles.map(({ name }) => name)).toEqual([
+      `${ru('week.week')} 3, ${ru('note.pickerTakePhotoButtonTitle')}`,
+      `${ru('week.week')} 2, ${ru('sys.openPicture')}`,
+      `${ru('week.week')} 1, ${ru('note.pickerTakePhotoButtonTitle')}`,
+    ]);
+    await press(tile(1));
+    expect(controls().map(({ name }) => name)).toEqual(
+      expect.arrayContaining([
+        ru('mothersPhotos.flashAuto'),
+        ru('sys.back'),
+        ru('note.pickerTakePhotoButtonTitle'),
+        ru('mothersPhotos.switchCamera'),
+      ]),
+    );
+    expect(controlFaults()).toEqual([]);
   });
 
   it('goes back to the photos with the back button', async () => {

@@ -40,7 +40,7 @@ export function AvatarStep({ avatarSource, handleAvatar, finish, submitting, nam
       <Touchable
         style={styles.frame}
         onPress={handleAvatar}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={strings.firstScreen.uploadAvatar}
       >
         {avatarSource ? (

@@ -106,8 +106,14 @@ export function DateQuestion({
   // The whole field answers the touch: a read-only text field may not pass it on.
   return (
     <View style={stepStyles.field}>
-      <Touchable onPress={open} accessibilityRole="button" accessibilityLabel={label}>
-        <View pointerEvents="none">
+      <Touchable
+        onPress={open}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityValue={{ text: longDate(value, momentTag) }}
+      >
+        {/* The field only shows the date: the button around it is the control, and says it. */}
+        <View pointerEvents="none" aria-hidden>
           <Input
             setRef={fieldRef}
             value={longDate(value, momentTag)}

@@ -36,7 +36,8 @@ export function Chip({ text, selected, onPress, toggles = false, style }: Props)
       disabled={disabled}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ selected, disabled }}
+      aria-selected={selected}
+      aria-disabled={disabled}
     >
       <Text style={styles.label}>{text}</Text>
     </Touchable>

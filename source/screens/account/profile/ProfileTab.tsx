@@ -106,7 +106,7 @@ export function ProfileTab({
             onPress={props.toggleDatepicker}
             accessibilityRole="button"
             accessibilityLabel={strings.profile.dueDate}
-            accessibilityState={{ expanded: datepicker }}
+            aria-expanded={datepicker}
             testID="profile-date"
           >
             <Text style={styles.dateText}>{longDate(shownDate, selectedLang.momentTag)}</Text>

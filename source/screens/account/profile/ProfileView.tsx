@@ -81,7 +81,7 @@ function TabButton(props: { text: string; selected: boolean; onPress: () => void
       disabled={props.selected}
       onPress={props.onPress}
       accessibilityRole="tab"
-      accessibilityState={{ selected: props.selected }}
+      aria-selected={props.selected}
     >
       <Text style={styles.tabText}>{props.text}</Text>
     </Touchable>
@@ -118,7 +118,7 @@ export function ProfileView({
         <Touchable
           style={styles.avatarBox}
           onPress={handleAvatar}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={strings.firstScreen.uploadAvatar || 'avatar'}
           testID="profile-avatar"
         >

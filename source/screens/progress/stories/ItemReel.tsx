@@ -2,6 +2,7 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
 import { VideoClip } from '@/components/VideoClip';
+import { strings } from '@/services/strings';
 
 import type { VideoStory } from './videoData';
 
@@ -23,7 +24,8 @@ export function ItemReel({ item, index, currentIndex, playing, setPlaying }: Ite
     <Touchable
       testID={`story-${index}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: current && playing }}
+      accessibilityLabel={current && playing ? strings.songs.pause : strings.songs.reproduce}
+      aria-selected={current && playing}
       // No pressed feedback on Android.
       activeOpacity={Platform.OS === 'android' ? 1 : 0.75}
       onPress={handlePaused}

@@ -8,6 +8,13 @@ import { resetStrings, setStringsContent } from '@/services/strings';
 import type { WeekAndDay } from '@/services/types';
 
 import { stringsFor } from '../../../../local-backend/sample/strings';
+import {
+  controlFaults,
+  controls,
+  nestedPressables,
+  sampleText,
+  useSampleTexts,
+} from '../../../../test-utils/accessibility';
 import { restoreClock, setClock } from '../../../../test-utils/clock';
 import { renderScreen } from '../../../../test-utils/renderWithProviders';
 import { Baby, type BabyProps } from './Baby';
@@ -191,5 +198,39 @@ describe('the baby card', () => {
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     await openWindow();
     expect(side()).toBe(screenWidth);
+  });
+});
+
+describe('the baby card for a screen reader', () => {
+  const ru = (key: string) => sampleText('ru', key);
+  const named = () => controls().map(({ role, name }) => `${role}: ${name}`);
+
+  it('names its controls in her language, holds none inside another, and they still work', async () => {
+    useSampleTexts('ru');
+    await renderBaby('android');
+    // The card form: only the picture, which opens the card; the unseen buttons are hidden.
+    expect(named()).toEqual([`button: ${ru('baby.card')}`]);
+    fireEvent.press(screen.getByRole('button', { name: ru('baby.card'), expanded: false }));
+    wait(700);
+    expect(named()).toEqual([
+      `button: ${ru('baby.card')}`,
+      `button: ${ru('baby.seeFull')}`,
+      `button: ${ru('sys.close')}`,
+    ]);
+    expect(screen.getByRole('button', { name: ru('baby.card') })).toBeExpanded();
+    expect(controlFaults()).toEqual([]);
+    expect(nestedPressables()).toEqual([]);
+
+    fireEvent.press(screen.getByRole('button', { name: ru('baby.seeFull') }));
+    await settle();
+    expect(screen.getByTestId('baby-video-window')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: ru('sys.zoom') }));
+    expect(screen.getByRole('button', { name: ru('sys.zoom'), selected: true })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('baby-video-close'));
+    expect(screen.queryByTestId('baby-video-window')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: ru('sys.close') }));
+    expect(expanded()).toBe(false);
+    expect(named()).toEqual([`button: ${ru('baby.card')}`]);
   });
 });

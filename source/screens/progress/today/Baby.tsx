@@ -226,14 +226,18 @@ export function Baby({
 
   return (
     <Animated.View style={[styles.card, cardStyle]} testID="baby-card">
-      <Pressable
-        disabled={locked}
-        onPress={toggle}
-        accessibilityRole="button"
-        accessibilityState={{ expanded: !collapsed, disabled: locked }}
-        testID="baby-picture"
-      >
-        <Animated.View style={[styles.section, sectionStyle]}>
+      {/* The info lies over the picture, beside it: no control inside another. */}
+      <Animated.View style={[styles.section, sectionStyle]}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          disabled={locked}
+          onPress={toggle}
+          accessibilityRole="button"
+          accessibilityLabel={strings.baby.card}
+          aria-expanded={!collapsed}
+          aria-disabled={locked}
+          testID="baby-picture"
+        >
           {media === 'early' ? (
             <>
               <FertilisationPicture style={StyleSheet.absoluteFill} />
@@ -283,9 +287,9 @@ export function Baby({
               <Lottie source={babyFlash} speed={0.075} still={null} style={styles.flash} />
             </>
           ) : null}
-          {info}
-        </Animated.View>
-      </Pressable>
+        </Pressable>
+        {info}
+      </Animated.View>
       <Animated.View style={[styles.fruitBlock, fruitBlockStyle]} testID="baby-fruit">
         <Text style={styles.fruitSmall}>{small}</Text>
         <Text style={styles.fruitLarge}>{large}</Text>
@@ -295,11 +299,13 @@ export function Baby({
           </Animated.View>
         ) : null}
       </Animated.View>
-      <Animated.View style={[styles.close, closeStyle]}>
+      {/* Outside the card in the card form: unseen, and out of a screen reader's reach. */}
+      <Animated.View style={[styles.close, closeStyle]} aria-hidden={collapsed}>
         <RippleTouchable
           style={styles.closeCircle}
           hitSlop={closeMargin}
           disabled={locked}
+          focusable={!collapsed}
           onPress={closeCard}
           accessibilityRole="button"
           accessibilityLabel={strings.sys.close}

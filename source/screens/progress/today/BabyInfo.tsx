@@ -57,35 +57,44 @@ export function BabyInfo({
   }));
 
   return (
+    // Laid over the card's picture: everything but the see-full button lets a tap through to it.
     <View style={styles.info} pointerEvents="box-none">
-      <Text style={[styles.shadow, styles.week]} testID="baby-week">
-        {`${weekIndex}${home[weekSuffixKey(weekIndex)]}`}
-      </Text>
-      <Text style={[styles.shadow, styles.youHaveGot]}>{home.youHaveGot}</Text>
-      <Text style={[styles.shadow, styles.weeks]}>{units.weeks}</Text>
-      <Text style={[styles.shadow, styles.days]}>{units.days}</Text>
+      <View style={styles.info} pointerEvents="none">
+        <Text style={[styles.shadow, styles.week]} testID="baby-week">
+          {`${weekIndex}${home[weekSuffixKey(weekIndex)]}`}
+        </Text>
+        <Text style={[styles.shadow, styles.youHaveGot]}>{home.youHaveGot}</Text>
+        <Text style={[styles.shadow, styles.weeks]}>{units.weeks}</Text>
+        <Text style={[styles.shadow, styles.days]}>{units.days}</Text>
+      </View>
       <Animated.View
         style={[styles.measures, infoStyle]}
         pointerEvents={collapsed ? 'none' : 'box-none'}
         testID="baby-measures"
       >
-        <Text style={[styles.shadow, styles.value]} testID="baby-weight">
-          {weight}
-        </Text>
-        <Text style={[styles.shadow, styles.label]}>{strings.baby.weight}</Text>
-        <Text style={[styles.shadow, styles.value]} testID="baby-height">
-          {height}
-        </Text>
-        <Text style={[styles.shadow, styles.label]}>{strings.baby.height}</Text>
-        <Pill
-          text={strings.baby.seeFull}
-          style={styles.seeFull}
-          disabled={locked}
-          onPress={openVideo}
-          testID="baby-see-full"
-        />
+        <View style={styles.sizes} pointerEvents="none">
+          <Text style={[styles.shadow, styles.value]} testID="baby-weight">
+            {weight}
+          </Text>
+          <Text style={[styles.shadow, styles.label]}>{strings.baby.weight}</Text>
+          <Text style={[styles.shadow, styles.value]} testID="baby-height">
+            {height}
+          </Text>
+          <Text style={[styles.shadow, styles.label]}>{strings.baby.height}</Text>
+        </View>
+        {/* Unseen in the card form, and out of a screen reader's reach. */}
+        <View aria-hidden={collapsed}>
+          <Pill
+            text={strings.baby.seeFull}
+            style={styles.seeFull}
+            disabled={locked}
+            focusable={!collapsed}
+            onPress={openVideo}
+            testID="baby-see-full"
+          />
+        </View>
       </Animated.View>
-      <Animated.View style={[styles.bar, barStyle]} testID="baby-progress">
+      <Animated.View style={[styles.bar, barStyle]} pointerEvents="none" testID="baby-progress">
         <Animated.View style={[styles.fill, fillStyle]} testID="baby-progress-fill" />
       </Animated.View>
       <Animated.View style={[styles.magnifier, magnifierStyle]} pointerEvents="none">
@@ -133,6 +142,7 @@ const styles = createStyles({
     alignItems: 'flex-start',
     android: { top: base * 154 },
   },
+  sizes: { alignItems: 'flex-start' },
   value: { marginTop: base * 8, fontSize: base * 30, fontWeight: 'bold' },
   label: { fontSize: base * 16 },
   seeFull: { marginTop: base * 16 },

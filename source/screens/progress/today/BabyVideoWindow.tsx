@@ -55,7 +55,8 @@ export function BabyVideoWindow({
           activeOpacity={Platform.OS === 'ios' ? 0.75 : 1}
           onPress={toggleZoom}
           accessibilityRole="button"
-          accessibilityState={{ selected: zoomed }}
+          accessibilityLabel={strings.sys.zoom}
+          aria-selected={zoomed}
           testID="baby-video-zoom"
         >
           {active ? (

@@ -8,6 +8,8 @@ export interface PillProps {
   text: string;
   onPress: () => void;
   disabled?: boolean;
+  /** False keeps the keyboard off it while it is out of sight. */
+  focusable?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -15,12 +17,13 @@ export interface PillProps {
 const touchMargin = { top: base * 4, left: base * 4, right: base * 4, bottom: base * 4 };
 
 /** The Today screen's small pink button with a white text. */
-export function Pill({ text, onPress, disabled, style, testID }: PillProps) {
+export function Pill({ text, onPress, disabled, focusable, style, testID }: PillProps) {
   return (
     <RippleTouchable
       style={[styles.pill, style]}
       hitSlop={touchMargin}
       disabled={disabled}
+      focusable={focusable}
       onPress={onPress}
       accessibilityRole="button"
       testID={testID}

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
+import { controlFaults, controls, sampleText } from '../../../../test-utils/accessibility';
 import { RatingModal, type RatingModalProps } from './RatingModal';
 
 const STORE = { iTunesURL: 'itms-apps://store/app', playMarketURL: 'market://details?id=app' };
@@ -24,6 +25,8 @@ function open(props: RatingModalProps = {}) {
   const view = render(<RatingModal {...STORE} {...handlers} {...props} />);
   return { ...handlers, view };
 }
+
+const RU_STARS = [1, 2, 3, 4, 5].map((n) => sampleText('ru', `sys.stars${n}`));
 
 const star = (n: number) => screen.getByTestId(`rating-star-${n}`);
 const lit = () => [1, 2, 3, 4, 5].filter((n) => star(n).props.accessibilityState?.selected).length;
@@ -50,6 +53,17 @@ describe('the rating dialog', () => {
     expect(lit()).toBe(4);
     await act(async () => press('Rate'));
     expect(openURL).toHaveBeenCalledWith(url);
+  });
+
+  it.each([
+    ['its own English', undefined, ['1 star', '2 stars', '3 stars', '4 stars', '5 stars']],
+    ['the texts its owner gives', RU_STARS, RU_STARS],
+  ])('names the stars by what they mean, in %s', (_texts, starLabels, names) => {
+    const { changeRating } = open({ starLabels });
+    expect(controls().map((c) => c.name)).toEqual([...names, 'Cancel', 'Rate']);
+    fireEvent.press(screen.getByRole('button', { name: names[1] }));
+    expect(changeRating).toHaveBeenCalledWith(2);
+    expect(controlFaults()).toEqual([]);
   });
 
   it('lights star 1 only when it is tapped', () => {

@@ -32,6 +32,8 @@ export interface RatingModalProps {
   rateBtnText?: string;
   commentBoxTitle?: string;
   sendBtnText?: string;
+  /** What a screen reader says for stars 1 to 5, by what each means. */
+  starLabels?: readonly string[];
 }
 
 const STARS = [1, 2, 3, 4, 5];
@@ -39,6 +41,8 @@ const STARS = [1, 2, 3, 4, 5];
 const STORE_ABOVE = 3;
 
 const nothing = () => {};
+
+const starLabel = (star: number) => (star === 1 ? '1 star' : `${star} stars`);
 
 /**
  * Asks for a rating: five stars, then the store page or a comment. Its stage, stars and text
@@ -58,6 +62,7 @@ export function RatingModal({
   rateBtnText = 'Rate',
   commentBoxTitle = '',
   sendBtnText = 'Send',
+  starLabels = STARS.map(starLabel),
 }: RatingModalProps) {
   const [selectRating, setSelectRating] = useState(defaultRating);
   const [commenting, setCommenting] = useState(false);
@@ -131,8 +136,8 @@ export function RatingModal({
                       key={star}
                       onPress={() => pickStar(star)}
                       accessibilityRole="button"
-                      accessibilityLabel={`${star}`}
-                      accessibilityState={{ selected: lit }}
+                      accessibilityLabel={starLabels[star - 1] || starLabel(star)}
+                      aria-selected={lit}
                       testID={`rating-star-${star}`}
                     >
                       <StarIcon active={lit} width={26} height={26} />

@@ -18,7 +18,9 @@ describe('the ultrasound card', () => {
   it('enlarges over 500 ms and shrinks back, its touch areas flipping at once', () => {
     render(<Ultrasound image={{ uri: 'data:image/png;base64,AA==' }} />);
     expect(picture()).toMatchObject(SMALL);
-    expect(screen.getByTestId('ultrasound-close')).toBeDisabled();
+    // The close cross is unseen and off, and a screen reader does not reach it.
+    expect(screen.getByTestId('ultrasound-close', { includeHiddenElements: true })).toBeDisabled();
+    expect(screen.queryByTestId('ultrasound-close')).toBeNull();
 
     fireEvent.press(screen.getByTestId('ultrasound-open'));
     expect(screen.getByTestId('ultrasound-open')).toBeDisabled();

@@ -113,7 +113,9 @@ export function Ultrasound({ image }: UltrasoundProps) {
         onPress={() => run(false)}
         accessibilityRole="button"
         accessibilityLabel={strings.sys.close}
-        accessibilityState={{ disabled: closeOff }}
+        aria-disabled={closeOff}
+        // Unseen while the picture is small, and out of a screen reader's reach.
+        aria-hidden={closeOff}
         testID="ultrasound-close"
       >
         <Animated.View style={closeStyle}>

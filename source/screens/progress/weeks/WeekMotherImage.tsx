@@ -5,6 +5,7 @@ import { Magnifier } from '@/components/Magnifier';
 import { base, createStyles, screenWidth } from '@/components/theme';
 import { Touchable } from '@/components/Touchable';
 import { MotherBlurredPicture } from '@/img/weeks';
+import { strings } from '@/services/strings';
 
 import { motherPlaceholder, zoomedImageHeight } from './trimesters';
 
@@ -36,8 +37,9 @@ export function WeekMotherImage({ week, uri, zoomed, onToggleZoom }: WeekMotherI
       />
       <Touchable
         testID={`mother-picture-${week}`}
-        accessibilityRole="imagebutton"
-        accessibilityState={{ expanded: zoomed }}
+        accessibilityRole="button"
+        accessibilityLabel={strings.sys.zoom}
+        aria-expanded={zoomed}
         activeOpacity={0.9}
         onPress={onToggleZoom}
         style={StyleSheet.absoluteFill}

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { base, createStyles, screenHeight } from '@/components/theme';
 import { Touchable } from '@/components/Touchable';
 import { ArrowWhiteIcon } from '@/img/weeks';
+import { strings } from '@/services/strings';
 
 export interface WeekNavigationArrowsProps {
   canMoveLeft: boolean;
@@ -28,6 +29,7 @@ function Arrow({
     <Touchable
       testID={`week-${direction}`}
       accessibilityRole="button"
+      accessibilityLabel={direction === 'left' ? strings.week.previous : strings.week.next}
       disabled={!enabled}
       hitSlop={touchMargin}
       activeOpacity={0.7}

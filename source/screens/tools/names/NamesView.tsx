@@ -141,7 +141,7 @@ function FilterButton(props: { text: string; disabled: boolean; onPress: () => v
       disabled={props.disabled}
       onPress={props.onPress}
       accessibilityRole="button"
-      accessibilityState={{ disabled: props.disabled }}
+      aria-disabled={props.disabled}
     >
       <Text style={[styles.filterText, props.disabled && styles.dimmed]}>{props.text}</Text>
     </Touchable>
@@ -167,7 +167,7 @@ function GenderTab(props: {
       disabled={selected}
       onPress={() => props.onGender(gender)}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
     >
       <Text style={styles.tabText}>{props.text}</Text>
     </Touchable>

@@ -71,7 +71,15 @@ export function FullNoteView({
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       {note.image ? (
-        <Touchable onPress={openViewer} accessibilityRole="imagebutton" testID="full-note-picture">
+        <Touchable
+          onPress={openViewer}
+          accessibilityRole="button"
+          // What a tap does, and the category the badge on the picture shows.
+          accessibilityLabel={[strings.sys.openPicture, badge && strings.note[badge.tag]]
+            .filter(Boolean)
+            .join(', ')}
+          testID="full-note-picture"
+        >
           <Image
             source={picture ? { uri: picture } : null}
             style={styles.picture}

@@ -117,6 +117,12 @@ function renderPhotoTemplate(week: number) {
   );
 }
 
+/** The week, and what a tap on its tile does: open its photo, or take one. */
+function tileName({ week, uri }: WeekPhoto) {
+  const action = uri ? strings.sys.openPicture : strings.note.pickerTakePhotoButtonTitle;
+  return `${strings.week.week} ${week}, ${action}`;
+}
+
 export function WeeksPhotosView(props: WeeksPhotosViewProps) {
   const { photos, showModal, uri, onPhotoClick, deletePhoto, closeModal } = props;
   return (
@@ -134,6 +140,7 @@ export function WeeksPhotosView(props: WeeksPhotosViewProps) {
               style={[styles.tile, index % 2 === 1 && styles.second]}
               onPress={() => onPhotoClick(item.week, item.uri)}
               accessibilityRole="button"
+              accessibilityLabel={tileName(item)}
               testID={`week-photo-${item.week}`}
             >
               {item.uri ? renderPhotoPreview(item.week, item.uri) : renderPhotoTemplate(item.week)}

@@ -1,6 +1,7 @@
 import type { RefObject } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { BackButton } from '@/components/BackButton';
 import { CameraPreview, type CameraPreviewHandle } from '@/components/camera/CameraPreview';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { Text } from '@/components/Text';
@@ -39,7 +40,10 @@ export interface MotherCameraViewProps {
 }
 
 const FLASH_PICTURES = [FlashAutoIcon, FlashOnIcon, FlashOffIcon] as const;
-const FLASH_NAMES = ['flash-auto', 'flash-on', 'flash-off'] as const;
+const flashName = (mode: FlashMode) => {
+  const { flashAuto, flashOn, flashOff } = strings.mothersPhotos;
+  return [flashAuto, flashOn, flashOff][mode];
+};
 
 const styles = createStyles({
   screen: { flex: 1, backgroundColor: '#000000' },
@@ -119,7 +123,7 @@ export function MotherCameraView({
           hitSlop={hitSlop}
           onPress={switchFlash}
           accessibilityRole="button"
-          accessibilityLabel={FLASH_NAMES[cameraFlashMode]}
+          accessibilityLabel={flashName(cameraFlashMode)}
         >
           <Flash width={base * 28} height={base * 28} />
         </Touchable>
@@ -137,21 +141,17 @@ export function MotherCameraView({
       )}
       <PhotoTemplatePicture width={screenWidth} height={screenWidth} style={styles.frame} />
       <View style={styles.controls}>
-        <Touchable
-          hitSlop={hitSlop}
-          onPress={goBack}
-          accessibilityRole="button"
-          testID="camera-back"
-        >
+        <BackButton hitSlop={hitSlop} onPress={goBack} testID="camera-back">
           <BackArrowWhiteIcon width={base * 24} height={base * 24} />
-        </Touchable>
+        </BackButton>
         <Touchable
           activeOpacity={0.5}
           disabled={!cameraReady}
           onPress={takePicture}
           style={[styles.shutter, !cameraReady && styles.off]}
           accessibilityRole="button"
-          accessibilityState={{ disabled: !cameraReady }}
+          accessibilityLabel={strings.note.pickerTakePhotoButtonTitle}
+          aria-disabled={!cameraReady}
           testID="camera-shutter"
         >
           <View style={styles.shutterDisc} />
@@ -160,6 +160,7 @@ export function MotherCameraView({
           hitSlop={hitSlop}
           onPress={switchType}
           accessibilityRole="button"
+          accessibilityLabel={strings.mothersPhotos.switchCamera}
           testID="camera-switch"
         >
           <CameraSwitchIcon width={base * 32} height={base * 32} />
