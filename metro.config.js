@@ -1,6 +1,6 @@
 // Two switches: the backend setting swaps every @react-native-firebase module for the
-// in-app local backend, and the web build swaps native-only packages for stand-ins (and the
-// phone builds the crash reporter's browser-only packages).
+// in-app local backend, and the web build swaps native-only packages for stand-ins (as the
+// phone builds do with the crash reporter's browser-only packages).
 const fs = require('fs');
 const path = require('path');
 
