@@ -12,6 +12,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: 'mirava',
   version: '1.0.0',
   orientation: 'portrait',
+  // The palette has no dark form, so the system's own controls (date pickers, alerts) stay
+  // light as well; Android reads this through expo-system-ui.
   userInterfaceStyle: 'light',
   ios: {
     bundleIdentifier: bundleId,

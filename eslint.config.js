@@ -13,8 +13,8 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       'react-hooks/exhaustive-deps': 'error',
-      // Layers import downwards only; a cycle means one of them reaches back up.
-      'import/no-cycle': 'error',
+      // Import cycles are checked once over the whole tree (.dependency-cruiser.js), which is
+      // many times faster than this rule per file.
     },
   },
   {

@@ -1,7 +1,15 @@
 // Two switches: the backend setting swaps every @react-native-firebase module for the
-// in-app local backend, and the web build swaps native-only packages for stand-ins.
+// in-app local backend, and the web build swaps native-only packages for stand-ins (as the
+// phone builds do with the crash reporter's browser-only packages).
 const fs = require('fs');
 const path = require('path');
+
+// Production exports (the web build, and the phones' bundles of a store build, which run
+// `expo export:embed`) leave out the exports nothing imports, and with them whole modules.
+// Read by the Expo CLI after it has loaded this file; a value set in the environment wins.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -9,6 +17,7 @@ const config = getDefaultConfig(__dirname);
 const LOCAL = (process.env.EXPO_PUBLIC_BACKEND ?? 'local') === 'local';
 const LOCAL_FIREBASE = path.resolve(__dirname, 'local-backend/firebase');
 const STUBS = path.resolve(__dirname, 'web-stubs');
+const NATIVE_STUBS = path.resolve(__dirname, 'native-stubs');
 
 const WEB_STUBS = {
   'react-native-track-player': path.join(STUBS, 'track-player.ts'),
@@ -21,6 +30,16 @@ const WEB_STUBS = {
   '@react-native-firebase/messaging': path.join(STUBS, 'firebase-messaging.ts'),
   '@react-native-firebase/crashlytics': path.join(STUBS, 'firebase-crashlytics.ts'),
 };
+
+// The crash reporter's browser session replay, its canvas recording and its DOM feedback widget
+// come into a phone bundle only through the reporter's browser package, whose phone code never
+// calls them (the phones have their own replay and feedback integrations).
+const SENTRY_DOM_STUB = path.join(NATIVE_STUBS, 'sentry-dom.ts');
+const NATIVE_STUB_NAMES = new Set([
+  '@sentry-internal/replay',
+  '@sentry-internal/replay-canvas',
+  '@sentry-internal/feedback',
+]);
 
 // The app imports these names; only a local build gets the backend and its settings behind them.
 const LOCAL_ONLY = {
@@ -43,6 +62,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && WEB_STUBS[moduleName]) {
     return { type: 'sourceFile', filePath: WEB_STUBS[moduleName] };
+  }
+  if (platform !== 'web' && NATIVE_STUB_NAMES.has(moduleName)) {
+    return { type: 'sourceFile', filePath: SENTRY_DOM_STUB };
   }
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -1,10 +1,12 @@
 // The figures a user feels, for the app and for a blank app of the same versions, measured in
 // one run and printed side by side: the web build's JS (all of it, and what the page loads
-// before its first text), the Android bundle, the time to the first text, and a returning
-// user's load; then the app's feed with a thousand posts. It judges nothing; it fails only when
-// a page throws. `npm run bench`.
+// before its first text), the Android bundle as a store build makes it, the time to the first
+// text, and a returning user's load (its time, and the JS loaded before Today shows); then the
+// app's feed with a thousand posts. It prints the goals beside the figures and exits non-zero
+// when one is missed; every part fails on a page error or a console error. `npm run bench`.
 import { execSync } from 'node:child_process';
 import { mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join, relative, resolve } from 'node:path';
 
 import { launch } from '../e2e/browser.mjs';
@@ -12,7 +14,7 @@ import { serve } from '../e2e/serve.mjs';
 
 import { blankApp } from './bench/blank.mjs';
 import { feedFigures } from './bench/feed.mjs';
-import { FEW, listFigures, listRows, MANY } from './bench/lists.mjs';
+import { FEW, listFigures, listGoals, listRows, MANY } from './bench/lists.mjs';
 import { firstText, sizeOfFiles, stats } from './bench/page.mjs';
 import { returningUser } from './bench/returning.mjs';
 
@@ -23,12 +25,36 @@ const LOADS = Number(process.env.BENCH_LOADS ?? 11);
 const LIST_RUNS = 3;
 
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
-function exportBuild(cwd, platform, dir, extra = {}) {
+function exportWeb(cwd, dir, extra = {}) {
   rmSync(dir, { recursive: true, force: true });
-  execSync(`npx expo export --platform ${platform} --output-dir ${dir}`, {
+  execSync(`npx expo export --platform web --output-dir ${dir}`, {
     cwd,
     stdio: 'ignore',
     env: { ...env, ...extra },
+  });
+}
+
+// A store build's Android bundle, made as the release build's Gradle task makes it: Metro's
+// `export:embed` without minifying (Hermes optimises instead), then the Hermes compiler with
+// `-O -output-source-map`, which keeps the debug information out of the bundle.
+const HERMESC = join(
+  createRequire(join(ROOT, 'package.json')).resolve('hermes-compiler/package.json'),
+  '..',
+  'hermesc',
+  { darwin: 'osx-bin/hermesc', win32: 'win64-bin/hermesc.exe' }[process.platform] ??
+    'linux64-bin/hermesc',
+);
+function storeBundle(cwd, dir, extra = {}) {
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  const js = join(dir, 'index.android.bundle');
+  execSync(
+    `npx expo export:embed --platform android --dev false --reset-cache --minify false ` +
+      `--bundle-output ${js} --sourcemap-output ${js}.map --assets-dest ${join(dir, 'res')}`,
+    { cwd, stdio: 'ignore', env: { ...env, ...extra } },
+  );
+  execSync(`${HERMESC} -emit-binary -O -output-source-map -out ${join(dir, 'index.hbc')} ${js}`, {
+    stdio: 'ignore',
   });
 }
 
@@ -50,20 +76,15 @@ const apps = {
 mkdirSync(OUT, { recursive: true });
 console.log('Building both apps for the web and for Android...');
 for (const app of Object.values(apps)) {
-  exportBuild(app.cwd, 'web', app.web, { EXPO_PUBLIC_BACKEND: 'local' });
-  exportBuild(app.cwd, 'android', app.android, { EXPO_PUBLIC_BACKEND: 'firebase' });
+  exportWeb(app.cwd, app.web, { EXPO_PUBLIC_BACKEND: 'local' });
+  storeBundle(app.cwd, app.android, { EXPO_PUBLIC_BACKEND: 'firebase' });
 }
 
 const figures = {};
 for (const [name, app] of Object.entries(apps)) {
   figures[name] = {
     webAllJs: sizeOfFiles(app.web, filesOf(app.web, '.js')),
-    androidBundle: {
-      raw: filesOf(app.android, '.hbc').reduce(
-        (n, f) => n + statSync(join(app.android, f)).size,
-        0,
-      ),
-    },
+    androidBundle: { raw: statSync(join(app.android, 'index.hbc')).size },
   };
 }
 
@@ -85,8 +106,11 @@ try {
     figures[name].webJsBeforeFirstText = sizeOfFiles(app.web, before);
   }
   console.log('Loading the app as a returning signed-in user...');
-  figures.mirava.returningUserTodayMs = stats(
-    await returningUser(browser, address('mirava'), LOADS),
+  const returning = await returningUser(browser, address('mirava'), LOADS);
+  figures.mirava.returningUserTodayMs = stats(returning.times);
+  figures.mirava.returningUserJs = sizeOfFiles(
+    apps.mirava.web,
+    returning.scripts.map((path) => relative('/', path)),
   );
   console.log(
     `Opening the weight log and the contraction timer with ${FEW} and ${MANY} entries...`,
@@ -117,9 +141,21 @@ const rows = [
   both('  gzip -9', kb, (f) => f.webJsBeforeFirstText.gzip),
   both('web JS, all', kb, (f) => f.webAllJs.raw),
   both('  gzip -9', kb, (f) => f.webAllJs.gzip),
-  both('Android Hermes bundle', kb, (f) => f.androidBundle.raw),
+  both('Android bundle (store build)', kb, (f) => f.androidBundle.raw),
   both(`first text, median of ${LOADS} (min-max)`, ms, (f) => f.firstTextMs, median),
   ['returning user to Today', ms(mirava.returningUserTodayMs), '', ''],
+  [
+    'returning user: JS before Today (blank: before first text)',
+    kb(mirava.returningUserJs.raw),
+    kb(blank.webJsBeforeFirstText.raw),
+    ratio(mirava.returningUserJs.raw, blank.webJsBeforeFirstText.raw),
+  ],
+  [
+    '  gzip -9',
+    kb(mirava.returningUserJs.gzip),
+    kb(blank.webJsBeforeFirstText.gzip),
+    ratio(mirava.returningUserJs.gzip, blank.webJsBeforeFirstText.gzip),
+  ],
   ...listRows(mirava.lists, ms),
 ];
 const widths = rows[0].map((_, i) => Math.max(...rows.map((row) => row[i].length)));
@@ -127,6 +163,32 @@ for (const row of rows)
   console.log(
     row.map((cell, i) => (i ? cell.padStart(widths[i]) : cell.padEnd(widths[i]))).join('  '),
   );
+
+// The goals: `[what, figure, at most]`, the figure a ratio (to the blank app, or of the lists'
+// times with many entries to few) or, with a fourth item, a count of that unit.
+const goals = [
+  [
+    "returning user's JS before Today, gzip -9, to the blank app's first load",
+    mirava.returningUserJs.gzip / blank.webJsBeforeFirstText.gzip,
+    5,
+  ],
+  [
+    'Android bundle (store build), to the blank app',
+    mirava.androidBundle.raw / blank.androidBundle.raw,
+    4.5,
+  ],
+  ...listGoals(mirava.lists),
+];
+console.log('\nGoals:');
+let missed = 0;
+for (const [what, value, most, unit] of goals) {
+  const met = value <= most;
+  if (!met) missed += 1;
+  const shown = unit
+    ? `${value} ${unit} (at most ${most})`
+    : `${value.toFixed(2)}x (at most ${most}x)`;
+  console.log(`  ${met ? 'met   ' : 'MISSED'}  ${what}: ${shown}`);
+}
 
 const { feed } = mirava;
 console.log(`\nThe feed, ${feed.posts} posts and the polls:`);
@@ -143,3 +205,7 @@ writeFileSync(
   `${JSON.stringify({ at: new Date().toISOString(), loads: LOADS, ...figures }, null, 2)}\n`,
 );
 console.log(`\nFigures written to ${relative(ROOT, join(SCRATCH, 'last.json'))}`);
+if (missed) {
+  console.error(`${missed} goal(s) missed`);
+  process.exitCode = 1;
+}

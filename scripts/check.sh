@@ -12,6 +12,7 @@ npx tsc --noEmit -p .
 
 step 'lint'
 npx eslint . --max-warnings 0
+npx depcruise --config .dependency-cruiser.js --output-type err .
 npx prettier --check . > /dev/null || { npx prettier --list-different .; exit 1; }
 
 step 'unit tests'

@@ -1,6 +1,5 @@
 import { randomId } from '../core/ids';
 import { seedDocument, storedData } from '../firebase/firestore';
-import { starterChecklists } from '../sample/defaultData';
 import { sampleBlacklist } from '../sample/blacklist';
 import { sampleLangs } from '../sample/langs';
 import { json, registerRoute } from './registry';
@@ -16,10 +15,12 @@ registerRoute('GET', 'functions', '/getStrings', async ({ query }) => {
   return json(stringsFor(query.lang || 'en'));
 });
 
-// Gives a new user her starter checklists, once: a second call finds them and adds nothing.
-registerRoute('GET', 'functions', '/api/addUserDefaultData', ({ query }) => {
+// Gives a new user her starter checklists, once: a second call finds them and adds nothing. The
+// checklists load with the first call.
+registerRoute('GET', 'functions', '/api/addUserDefaultData', async ({ query }) => {
   const { uid, lang } = query;
   if (!uid) return json({ error: { message: 'missing-uid' } }, 400);
+  const { starterChecklists } = await import('../sample/defaultData');
   const starter = starterChecklists[lang ?? ''] ?? starterChecklists.en!;
   const now = new Date().toISOString();
   for (const type of ['babyCheckList', 'motherCheckList'] as const) {

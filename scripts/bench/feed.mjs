@@ -25,7 +25,7 @@ export async function feedFigures(browser, url) {
       initialWeightUnite: 'g',
     },
   };
-  const { page, errors } = await openSignedIn(appAt(browser, url), account, {
+  const { page, watch } = await openSignedIn(appAt(browser, url), account, {
     beforeSignIn: (page) => backend(page, 'seedBlogPosts', FEED_POSTS),
   });
   try {
@@ -45,7 +45,7 @@ export async function feedFigures(browser, url) {
     }
     const scrollToEndMs = Date.now() - scrolled;
     const rowsMounted = await page.getByTestId('post-card').count();
-    if (errors.length) throw new Error(`Page error: ${errors[0]}`);
+    watch.check('Feed');
     return {
       posts: FEED_POSTS + SAMPLE_POSTS,
       introMs: FEED_INTRO_MS,

@@ -120,15 +120,6 @@ async function rowsMounted(page, { row }) {
   return { top, mid, end };
 }
 
-/** Adds the console's errors, from the page's start on, to its page errors (`errors`). */
-async function watchConsole(page, errors) {
-  const note = (message) => {
-    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
-  };
-  for (const message of await page.consoleMessages()) note(message);
-  page.on('console', note);
-}
-
 /**
  * Per list (`weights`, `contractions`): the milliseconds to the first row with `FEW` and with
  * `MANY` entries, one value per run, and the most rows mounted with `MANY` over all runs.
@@ -156,10 +147,9 @@ export async function listFigures(browser, address, runs) {
           initialWeightUnite: 'g',
         },
       };
-      const { page, errors } = await openSignedIn(appAt(browser, address), account, {
+      const { page, watch } = await openSignedIn(appAt(browser, address), account, {
         beforeSignIn: (page) => backend(page, 'seed', { firestore: longRecords(uid, entries) }),
       });
-      await watchConsole(page, errors);
       try {
         for (const [name, list] of Object.entries(LISTS)) {
           await list.before(page);
@@ -176,7 +166,7 @@ export async function listFigures(browser, address, runs) {
             const most = figures[name].rowsMounted;
             for (const key of Object.keys(most)) most[key] = Math.max(most[key], mounted[key]);
           }
-          if (errors.length) throw new Error(`Page error in the ${name} list: ${errors[0]}`);
+          watch.check(`The ${name} list`);
         }
       } finally {
         await page.context().close();
@@ -232,4 +222,27 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     await browser.close();
     server.close();
   }
+}
+
+/** The lists' goals, as the bench's `goals` takes them: `[what, figure, at most, unit?]`. */
+export function listGoals(figures) {
+  return [
+    ['weights', 'weight log'],
+    ['contractions', 'contraction table'],
+  ].flatMap(([name, label]) => {
+    const { firstRowMs, rowsMounted } = figures[name];
+    return [
+      [
+        `${label}: first row with ${MANY} entries, to ${FEW}`,
+        firstRowMs[MANY].median / firstRowMs[FEW].median,
+        1.5,
+      ],
+      [
+        `${label}: most rows mounted of ${MANY}`,
+        Math.max(...Object.values(rowsMounted)),
+        300,
+        'rows',
+      ],
+    ];
+  });
 }

@@ -1,8 +1,9 @@
 // A returning signed-in user: her account and record are seeded and she signs in once; then
-// each reload is timed, inside the page, until Today's baby card shows her week.
+// each reload is timed, inside the page, until Today's baby card shows her week, and the scripts
+// it had loaded by then are noted.
 import { openSignedIn } from '../../e2e/harness.mjs';
 
-import { appAt } from './page.mjs';
+import { appAt, scriptsBefore } from './page.mjs';
 
 // Due in 120 days: week 22 done, shown as the 23rd.
 const WEEK = '23rd';
@@ -21,8 +22,9 @@ const WATCH = (week) => {
   requestAnimationFrame(tick);
 };
 
+/** `{ times, scripts }`: ms to Today's week on each timed reload, and the scripts loaded by then. */
 export async function returningUser(browser, url, loads) {
-  const { page, errors } = await openSignedIn(appAt(browser, url), {
+  const { page, watch } = await openSignedIn(appAt(browser, url), {
     email: 'bench@example.com',
     password: 'secret1',
     uid: 'bench-user',
@@ -37,14 +39,18 @@ export async function returningUser(browser, url, loads) {
   try {
     await page.context().addInitScript(WATCH, WEEK);
     const times = [];
+    const scripts = [];
     for (let i = 0; i <= loads; i += 1) {
       await page.reload();
       await page.waitForFunction(() => window.__todayShown !== null, null, { timeout: 60000 });
       // The first reload is the warm-up.
-      if (i > 0) times.push(await page.evaluate(() => window.__todayShown));
+      if (i === 0) continue;
+      const shown = await page.evaluate(() => window.__todayShown);
+      times.push(shown);
+      scripts.push(...(await scriptsBefore(page, shown)));
     }
-    if (errors.length) throw new Error(`Page error: ${errors[0]}`);
-    return times;
+    watch.check('Returning user');
+    return { times, scripts };
   } finally {
     await page.context().close();
   }

@@ -114,7 +114,11 @@ describe('the safe area, on a phone with a notch and a home bar', () => {
       </Provider>,
     );
 
-    const close = screen.getByLabelText('Close');
+    // The picture viewer's close; the player's own is named alike.
+    const [close] = screen
+      .getAllByLabelText('Close')
+      .filter((button) => button.props.testID !== 'player-close');
+    if (!close) throw new Error("No picture viewer's close button");
     expect([paddedFrom(close, 'top'), paddedFrom(close, 'bottom')]).toEqual([47, 34]);
     // The player's page runs under the status bar; its playlist page keeps clear of it.
     expect(paddedFrom(await screen.findByText('Playlist'), 'top')).toBe(47);

@@ -82,7 +82,7 @@ describe('Storage.getUserAvatar', () => {
 
 describe('Storage.uploadChatImage', () => {
   it('stores the decoded picture under the MD5 of the name; the same name replaces it', async () => {
-    const path = `doctorSessions/${md5Hex('photo.jpg')}`;
+    const path = `doctorSessions/${await md5Hex('photo.jpg')}`;
     const first = await Storage.uploadChatImage(btoa('first'), 'photo.jpg');
     expect(contentOf(first)).toBe('first');
     // Named, so that storage rules checking the type let it in.

@@ -42,8 +42,8 @@ export class Storage {
   }
 
   /** A consultation picture, stored under the MD5 of the name the caller chose. */
-  static uploadChatImage(data: string, name: string): Promise<string> {
-    return Storage.uploadBase64(`doctorSessions/${md5Hex(name)}`, data);
+  static async uploadChatImage(data: string, name: string): Promise<string> {
+    return Storage.uploadBase64(`doctorSessions/${await md5Hex(name)}`, data);
   }
 
   /**

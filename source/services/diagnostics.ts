@@ -22,7 +22,13 @@ import {
   setAttribute as crashlyticsSetAttribute,
   setCrashlyticsCollectionEnabled,
 } from '@react-native-firebase/crashlytics';
-import * as Sentry from '@sentry/react-native';
+import {
+  ErrorBoundary,
+  feedbackIntegration,
+  init as initSentry,
+  mobileReplayIntegration,
+  type ReactNativeOptions,
+} from '@sentry/react-native';
 import Instabug, { InvocationEvent, LogLevel } from 'instabug-reactnative';
 
 import { sentryDsn, settings } from './settings';
@@ -163,19 +169,19 @@ export async function trackScreenView(screenName: string, screenClass = screenNa
 
 /** Starts the reporter; without a configured DSN it stays off. */
 export async function startCrashReporter(): Promise<void> {
-  const options: Sentry.ReactNativeOptions = {
+  const options: ReactNativeOptions = {
     dsn: sentryDsn(settings.sentry),
     sendDefaultPii: true,
     replaysSessionSampleRate: settings.sentry.replaysSessionSampleRate,
     replaysOnErrorSampleRate: settings.sentry.replaysOnErrorSampleRate,
     // Replays carry what the screen shows: texts, pictures and drawings stay masked.
     integrations: [
-      Sentry.mobileReplayIntegration({
+      mobileReplayIntegration({
         maskAllText: true,
         maskAllImages: true,
         maskAllVectors: true,
       }),
-      Sentry.feedbackIntegration(),
+      feedbackIntegration(),
     ],
   };
   note({
@@ -189,7 +195,7 @@ export async function startCrashReporter(): Promise<void> {
     },
   });
   try {
-    await Sentry.init(options);
+    await initSentry(options);
   } catch {
     // Not reported; the app runs without the reporter.
   }
@@ -199,7 +205,7 @@ export async function startCrashReporter(): Promise<void> {
  * Catches a render error anywhere below it, hands it to the reporter and draws `fallback` in
  * its place; the fallback's `resetError` draws the children afresh.
  */
-export const CrashBoundary = Sentry.ErrorBoundary;
+export const CrashBoundary = ErrorBoundary;
 
 // --- The problem-report tool ------------------------------------------------------------------
 

@@ -7,7 +7,7 @@ describe('digests', () => {
     [sha256Hex, 'abc', 'ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad'],
     // Non-ASCII text is digested as UTF-8 bytes.
     [md5Hex, 'é', '66ddcd97cfdeabb2f6fb8a999b4bc76f'],
-  ])('%p(%j) = %s', (digest, text, hex) => {
-    expect(digest(text)).toBe(hex);
+  ])('%p(%j) = %s', async (digest, text, hex) => {
+    expect(await digest(text)).toBe(hex);
   });
 });

@@ -1,9 +1,11 @@
-import { CameraView } from 'expo-camera';
-import { useImperativeHandle, useRef, type Ref } from 'react';
+import type { CameraView as CameraViewType } from 'expo-camera';
+import { lazy, Suspense, useImperativeHandle, useRef, type Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 // The live camera (expo-camera; on the web its own getUserMedia view). Screens reach it only
-// through this component and its handle, which tests stand in for.
+// through this component and its handle, which tests stand in for. The camera's code loads
+// with the first preview: a part of its own in the web build, which no other screen pays for.
+const CameraView = lazy(() => import('expo-camera').then((m) => ({ default: m.CameraView })));
 
 export type CameraLens = 'back' | 'front';
 export type CameraFlash = 'auto' | 'on' | 'off';
@@ -29,7 +31,7 @@ export interface CameraPreviewProps {
 }
 
 export function CameraPreview({ lens, flash, onReady, style, ref }: CameraPreviewProps) {
-  const camera = useRef<CameraView>(null);
+  const camera = useRef<CameraViewType>(null);
   useImperativeHandle(
     ref,
     () => ({
@@ -43,13 +45,15 @@ export function CameraPreview({ lens, flash, onReady, style, ref }: CameraPrevie
   );
   // No sound: the screen takes photos only.
   return (
-    <CameraView
-      ref={camera}
-      style={style}
-      facing={lens}
-      flash={flash}
-      mute
-      onCameraReady={onReady}
-    />
+    <Suspense fallback={null}>
+      <CameraView
+        ref={camera}
+        style={style}
+        facing={lens}
+        flash={flash}
+        mute
+        onCameraReady={onReady}
+      />
+    </Suspense>
   );
 }

@@ -331,7 +331,7 @@ describe('sending, extending and closing', () => {
 
   it('stores a picture under the name hashed twice and sends its address', async () => {
     await Doctor.sendMessage('s1', MAIN.uid, undefined, 'aGVsbG8=');
-    const name = md5Hex(md5Hex('s12026-03-01T10:01:00.000Z'));
+    const name = await md5Hex(await md5Hex('s12026-03-01T10:01:00.000Z'));
     expect(Object.keys(localBackend.storageFiles())).toEqual([`doctorSessions/${name}`]);
     expect(stored()).toEqual([
       expect.objectContaining({ text: '', file: expect.stringMatching(/^data:/) }),

@@ -270,7 +270,7 @@ export class Doctor {
     return logged('sendMessage', async () => {
       if (!sessionId || !toId || (!messageText && !image)) throw fail('missing-session-id');
       const fileUrl = image
-        ? await Storage.uploadChatImage(image, md5Hex(sessionId + new Date().toISOString()))
+        ? await Storage.uploadChatImage(image, await md5Hex(sessionId + new Date().toISOString()))
         : null;
       return callFunction('api/sendMessage', {
         sessionId,

@@ -1,8 +1,8 @@
 // The photo-library picker and its permission (expo-image-picker). The system picker has no
 // size limit of its own, so the picked photo is scaled down and encoded again here
-// (expo-image-manipulator).
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import * as ImagePicker from 'expo-image-picker';
+// (expo-image-manipulator). Both load when first asked for: a part of their own in the web
+// build, which no screen pays for before it.
+import type { ImagePickerAsset, ImagePickerResult } from 'expo-image-picker';
 
 export type PermissionAnswer = 'granted' | 'denied' | 'undetermined';
 
@@ -45,6 +45,7 @@ function answerOf(response: { status?: string; granted?: boolean } | undefined):
 
 /** Read access to the photo library ("limited" access on iOS counts as granted). */
 export async function requestLibraryPermission(): Promise<PermissionAnswer> {
+  const ImagePicker = await import('expo-image-picker');
   return answerOf(await ImagePicker.requestMediaLibraryPermissionsAsync(false));
 }
 
@@ -62,10 +63,8 @@ function fitWithin(
 const jpegName = (name: string | null | undefined) =>
   name ? `${name.replace(/\.[^./]*$/, '')}.jpg` : undefined;
 
-async function limit(
-  asset: ImagePicker.ImagePickerAsset,
-  options: PickerOptions,
-): Promise<PickerAsset> {
+async function limit(asset: ImagePickerAsset, options: PickerOptions): Promise<PickerAsset> {
+  const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
   const size = fitWithin(
     asset.width,
     asset.height,
@@ -92,8 +91,9 @@ async function limit(
 
 /** Opens the photo library for one photo and gives the first one, within the size limit. */
 export async function launchLibrary(options: PickerOptions): Promise<PickerResult> {
-  let result: ImagePicker.ImagePickerResult;
+  let result: ImagePickerResult;
   try {
+    const ImagePicker = await import('expo-image-picker');
     result = await ImagePicker.launchImageLibraryAsync({
       mediaTypes: ['images'],
       allowsMultipleSelection: false,
