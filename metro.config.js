@@ -41,6 +41,11 @@ const NATIVE_STUB_NAMES = new Set([
   '@sentry-internal/feedback',
 ]);
 
+// The gesture library's one whole-package require of the animation library, on the web.
+const GESTURE_REANIMATED = path.join(STUBS, 'gesture-reanimated.ts');
+const isGestureWrapper = (origin) =>
+  /react-native-gesture-handler\/.*\/reanimatedWrapper\.[jt]s$/.test(origin);
+
 // The app imports these names; only a local build gets the backend and its settings behind them.
 const LOCAL_ONLY = {
   'mirava-local-backend': ['local-backend/index.ts', 'no-local-backend.ts'],
@@ -59,6 +64,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (LOCAL) {
     const m = /^@react-native-firebase\/([a-z-]+)$/.exec(moduleName);
     if (m) return { type: 'sourceFile', filePath: path.join(LOCAL_FIREBASE, `${m[1]}.ts`) };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-reanimated' &&
+    isGestureWrapper(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: GESTURE_REANIMATED };
   }
   if (platform === 'web' && WEB_STUBS[moduleName]) {
     return { type: 'sourceFile', filePath: WEB_STUBS[moduleName] };
