@@ -4,9 +4,9 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useMediaUri } from './media';
 
-// The app's one door to the video player: a clip that plays or stands paused as its `playing`
-// says, without controls. Buffering and playback errors are the player's own business: a clip
-// that cannot load stays blank and says nothing.
+// The app's one door to the video player (drawn as `VideoClip`): a clip that plays or stands
+// paused as its `playing` says, without controls. Buffering and playback errors are the
+// player's own business: a clip that cannot load stays blank and says nothing.
 
 export interface VideoClipProps {
   /**
@@ -27,7 +27,7 @@ export interface VideoClipProps {
   testID?: string;
 }
 
-export function VideoClip({
+export function VideoClipPlayer({
   uri,
   playing,
   muted = false,
