@@ -3,16 +3,19 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { Loader } from '@/components/Loader';
 import { screenWidth } from '@/components/theme';
+import { TodayContainer } from '@/screens/progress/TodayContainer';
 
-import { appScreens } from './appScreens';
+import { laterPart } from './drawerRestLoader';
 import { headerOptionsFor, layOptions } from './headerOptions';
-import { addBuilders, addScreens, contentOf, navigatorOf, screenOf } from './navigatorKit';
+import { addBuilders, addScreens, contentOf, navigatorOf, screenOf, standIn } from './navigatorKit';
 import { drawerContent, tabBar } from './navigatorSlots';
-import { AppDrawer, initialRouteNameOf, type NavigatorSpec } from './routes';
+import { AppDrawer, initialRouteNameOf, TodayStack, type NavigatorSpec } from './routes';
 
 // The drawer and everything under it: the screens after sign-in and the navigators only they
-// use, loaded apart from the start-up and sign-in screens.
+// use, loaded apart from the start-up and sign-in screens. Only Today comes with it; the other
+// stacks draw once the rest of the drawer is here (drawerRest.ts), the loader meanwhile.
 
 function buildDrawer(spec: NavigatorSpec): ComponentType {
   const Drawer = createDrawerNavigator();
@@ -76,7 +79,26 @@ function buildStack(spec: NavigatorSpec): ComponentType {
   };
 }
 
+/** Every stack under the drawer, its tabs included, but Today's. */
+function laterStacks(spec: NavigatorSpec): NavigatorSpec[] {
+  return spec.routes.flatMap((route) => {
+    const child = route.navigator;
+    if (!child) return [];
+    if (child.kind === 'stack') return child === TodayStack ? [] : [child];
+    return laterStacks(child);
+  });
+}
+
+const Loading = () => <Loader animation="main" />;
+
 addBuilders({ drawer: buildDrawer, tabs: buildTabs, stack: buildStack });
-addScreens(appScreens);
+addScreens({ TodayScreen: TodayContainer });
+for (const spec of new Set(laterStacks(AppDrawer))) {
+  const stack = navigatorOf(spec);
+  standIn(
+    spec,
+    laterPart(() => stack, Loading),
+  );
+}
 
 export default navigatorOf(AppDrawer);

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, type ScrollView } from 'react-native';
 
+import { loadDrawerRest } from '@/app/drawerRestLoader';
 import { navigateByName } from '@/app/navigateByName';
 import type { ScreenProps } from '@/app/screenKit';
 import { confirmAction, showFailure, showNotice } from '@/components/dialogs';
@@ -116,6 +117,12 @@ export function TodayContainer({ navigation }: ScreenProps) {
       ready();
     });
   }, [userData, later, animatedFade]);
+
+  // Once Today has drawn, the rest of the drawer: the cards' animations, the post card and the
+  // other screens. Asked for sooner, it would hold up Today.
+  useEffect(() => {
+    if (everythingIsReady) loadDrawerRest().catch(() => undefined);
+  }, [everythingIsReady]);
 
   // The top post, at creation and for each language; a reply overtaken by a newer request
   // changes nothing.
