@@ -41,8 +41,8 @@ const NATIVE_STUB_NAMES = new Set([
   '@sentry-internal/feedback',
 ]);
 
-// The gesture library's one whole-package require of the animation library, on the web.
-const GESTURE_REANIMATED = path.join(STUBS, 'gesture-reanimated.ts');
+// The gesture library's one whole-package require of the animation library, on every platform.
+const GESTURE_REANIMATED = path.resolve(__dirname, 'shims/gesture-reanimated.ts');
 const isGestureWrapper = (origin) =>
   /react-native-gesture-handler\/.*\/reanimatedWrapper\.[jt]s$/.test(origin);
 
@@ -65,11 +65,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     const m = /^@react-native-firebase\/([a-z-]+)$/.exec(moduleName);
     if (m) return { type: 'sourceFile', filePath: path.join(LOCAL_FIREBASE, `${m[1]}.ts`) };
   }
-  if (
-    platform === 'web' &&
-    moduleName === 'react-native-reanimated' &&
-    isGestureWrapper(context.originModulePath)
-  ) {
+  if (moduleName === 'react-native-reanimated' && isGestureWrapper(context.originModulePath)) {
     return { type: 'sourceFile', filePath: GESTURE_REANIMATED };
   }
   if (platform === 'web' && WEB_STUBS[moduleName]) {
