@@ -3,12 +3,13 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { todayHeaderOptions } from '@/components/header/todayHeader';
 import { Loader } from '@/components/Loader';
 import { screenWidth } from '@/components/theme';
 import { TodayContainer } from '@/screens/progress/TodayContainer';
 
-import { laterPart } from './drawerRestLoader';
-import { headerOptionsFor, layOptions } from './headerOptions';
+import { drawerRestHere, laterPart } from './drawerRestLoader';
+import { layOptions } from './layOptions';
 import { addBuilders, addScreens, contentOf, navigatorOf, screenOf, standIn } from './navigatorKit';
 import { drawerContent, tabBar } from './navigatorSlots';
 import { AppDrawer, initialRouteNameOf, TodayStack, type NavigatorSpec } from './routes';
@@ -55,6 +56,13 @@ function buildTabs(spec: NavigatorSpec): ComponentType {
     );
   };
 }
+
+// Today's header comes with the drawer; every other route's with the rest of the drawer, which
+// is here before any of their stacks is drawn.
+const headerOptionsFor = (routeName: string) =>
+  routeName === 'TodayScreen'
+    ? todayHeaderOptions
+    : (drawerRestHere()?.headerOptionsFor(routeName) ?? (() => ({})));
 
 function buildStack(spec: NavigatorSpec): ComponentType {
   const Stack = createNativeStackNavigator();

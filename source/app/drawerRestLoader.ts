@@ -17,6 +17,9 @@ const subscribe = (listener: () => void) => {
 };
 const current = () => loaded;
 
+/** The rest of the drawer, if it is here. */
+export const drawerRestHere = (): DrawerRest | undefined => loaded;
+
 /** Loads the rest of the drawer once, and adds its screens; a failed load is tried again. */
 export function loadDrawerRest(): Promise<DrawerRest> {
   loading ??= import('./drawerRest').then(
