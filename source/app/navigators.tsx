@@ -1,4 +1,3 @@
-import { loadDrawerRest } from './drawerRestLoader';
 import { lazyPart } from './lazyPart';
 import { addScreens, navigatorOf, standIn } from './navigatorKit';
 import { AppDrawer, AuthStack, RootNavigator } from './routes';
@@ -13,8 +12,7 @@ const authPart = lazyPart(() => import('./authNavigator'));
 export const preloadAppPart = appPart.preload;
 
 /** Loads every part at once (tests that draw the whole tree do it before they start). */
-export const preloadParts = () =>
-  Promise.all([appPart.preload(), authPart.preload(), loadDrawerRest()]);
+export const preloadParts = () => Promise.all([appPart.preload(), authPart.preload()]);
 
 addScreens(rootScreens);
 standIn(AppDrawer, appPart.Part);
