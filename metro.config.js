@@ -41,6 +41,11 @@ const NATIVE_STUB_NAMES = new Set([
   '@sentry-internal/feedback',
 ]);
 
+// The web draws no vector animation (`source/components/Lottie.web.tsx` shows a still picture
+// or a spinner), so it is given none of their data either.
+const ANIMATION_DATA = /(^|\/)animations\/[^/]+\.json$/;
+const NO_ANIMATION = path.join(STUBS, 'animation.json');
+
 // The gesture library's one whole-package require of the animation library, on every platform.
 const GESTURE_REANIMATED = path.resolve(__dirname, 'shims/gesture-reanimated.ts');
 const isGestureWrapper = (origin) =>
@@ -67,6 +72,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === 'react-native-reanimated' && isGestureWrapper(context.originModulePath)) {
     return { type: 'sourceFile', filePath: GESTURE_REANIMATED };
+  }
+  if (platform === 'web' && ANIMATION_DATA.test(moduleName)) {
+    return { type: 'sourceFile', filePath: NO_ANIMATION };
   }
   if (platform === 'web' && WEB_STUBS[moduleName]) {
     return { type: 'sourceFile', filePath: WEB_STUBS[moduleName] };
