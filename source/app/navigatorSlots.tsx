@@ -12,7 +12,7 @@ import { laterPart } from './drawerRestLoader';
 const useDrawerOpen = () => useDrawerStatus() === 'open';
 const NoMenu = () => null;
 
-// The menu comes with the rest of the drawer, which Today asks for once it has drawn; a drawer
+// The menu comes with the rest of the drawer, which Today asks for once it has shown; a drawer
 // opened before that asks for it at once.
 const DrawerMenu = laterPart((rest) => rest.ToggleMenu, NoMenu, useDrawerOpen);
 

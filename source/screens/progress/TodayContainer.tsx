@@ -100,11 +100,13 @@ export function TodayContainer({ navigation }: ScreenProps) {
     const ready = () =>
       later(() => {
         setEverythingIsReady(true);
+        // Once Today has shown, the rest of the drawer: the cards' animations, the post card and
+        // the other screens. Asked for sooner, it would hold up Today.
         Animated.timing(animatedFade, {
           toValue: 1,
           duration: FADE_MS,
           useNativeDriver: Platform.OS !== 'web',
-        }).start();
+        }).start(() => loadDrawerRest().catch(() => undefined));
       }, READY_DELAY_MS);
     const shown = weekOfDueDate(userData.dateOfBirth);
     // Without a due date there are no week pictures to wait for.
@@ -117,12 +119,6 @@ export function TodayContainer({ navigation }: ScreenProps) {
       ready();
     });
   }, [userData, later, animatedFade]);
-
-  // Once Today has drawn, the rest of the drawer: the cards' animations, the post card and the
-  // other screens. Asked for sooner, it would hold up Today.
-  useEffect(() => {
-    if (everythingIsReady) loadDrawerRest().catch(() => undefined);
-  }, [everythingIsReady]);
 
   // The top post, at creation and for each language; a reply overtaken by a newer request
   // changes nothing.

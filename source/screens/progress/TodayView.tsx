@@ -158,7 +158,7 @@ function PregnancyLayout(props: TodayViewProps) {
   );
 }
 
-// The post card comes with the rest of the drawer, which Today asks for once it has drawn; the
+// The post card comes with the rest of the drawer, which Today asks for once it has shown; the
 // post's shape stands in meanwhile.
 const TopPostCard = laterPart<PostProps>((rest) => rest.Post, PostPlaceholder, useNever);
 

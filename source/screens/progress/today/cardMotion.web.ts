@@ -4,7 +4,7 @@ import { restingMotion } from '@/components/restingMotion';
 
 /**
  * The animation library of the Today cards. On the web it comes with the rest of the drawer,
- * which Today asks for once it has drawn them: until then they are drawn at rest, taps held.
+ * which Today asks for once it has shown: until then they are drawn at rest, taps held.
  */
 export const useCardMotion = (): Motion =>
   useDrawerRest((rest) => rest.motion, false) ?? restingMotion;
