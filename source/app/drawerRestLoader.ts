@@ -15,7 +15,6 @@ const subscribe = (listener: () => void) => {
     listeners.delete(listener);
   };
 };
-const current = () => loaded;
 
 /** The rest of the drawer, if it is here. */
 export const drawerRestHere = (): DrawerRest | undefined => loaded;
@@ -45,7 +44,7 @@ const ASK_ALWAYS = Platform.OS !== 'web';
  * the first drawing without it asks for it; else it waits for whoever asks.
  */
 export function useDrawerRest<T>(pick: (rest: DrawerRest) => T, ask = true): T | undefined {
-  const rest = useSyncExternalStore(subscribe, current, current);
+  const rest = useSyncExternalStore(subscribe, drawerRestHere, drawerRestHere);
   const asks = ask || ASK_ALWAYS;
   useEffect(() => {
     // Without it the part stays as it is drawn; a later drawing asks again.
