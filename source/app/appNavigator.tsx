@@ -8,15 +8,16 @@ import { Loader } from '@/components/Loader';
 import { screenWidth } from '@/components/theme';
 import { TodayContainer } from '@/screens/progress/TodayContainer';
 
-import { drawerRestHere, laterPart } from './drawerRestLoader';
+import { drawerRestHere, laterPart, useDrawerRest, type DrawerRest } from './drawerRestLoader';
 import { layOptions } from './layOptions';
-import { addBuilders, addScreens, contentOf, navigatorOf, screenOf, standIn } from './navigatorKit';
+import { addBuilders, addScreens, contentOf, navigatorOf, screenOf } from './navigatorKit';
 import { drawerContent, tabBar } from './navigatorSlots';
-import { AppDrawer, initialRouteNameOf, TodayStack, type NavigatorSpec } from './routes';
+import { AppDrawer, initialRouteNameOf, type NavigatorSpec } from './routes';
+import type { HeaderOptions, HeaderOptionsArgs, ScreenComponent } from './screenKit';
 
 // The drawer and everything under it: the screens after sign-in and the navigators only they
-// use, loaded apart from the start-up and sign-in screens. Only Today comes with it; the other
-// stacks draw once the rest of the drawer is here (drawerRest.ts), the loader meanwhile.
+// use, loaded apart from the start-up and sign-in screens. Only Today's screen comes with it;
+// the others come with the rest of the drawer (drawerRest.ts).
 
 function buildDrawer(spec: NavigatorSpec): ComponentType {
   const Drawer = createDrawerNavigator();
@@ -57,16 +58,43 @@ function buildTabs(spec: NavigatorSpec): ComponentType {
   };
 }
 
-// Today's header comes with the drawer; every other route's with the rest of the drawer, which
-// is here before any of their stacks is drawn.
-const headerOptionsFor = (routeName: string) =>
-  routeName === 'TodayScreen'
-    ? todayHeaderOptions
-    : (drawerRestHere()?.headerOptionsFor(routeName) ?? (() => ({})));
+// Today comes with the drawer; every other route's screen and header with the rest of the drawer.
+// Until it is here their stacks show the loader without a header, and redraw once it comes:
+// the stacks themselves are drawn at once, as the navigation kit expects of a tab or a drawer
+// route, so that a screen that sets its params as it mounts finds its stack ready.
+
+const Loading: ScreenComponent = () => <Loader animation="main" />;
+
+/** A route's screen from the rest of the drawer, with the header options that screen gives. */
+function laterScreen(routeName: string): ScreenComponent {
+  const screenIn = (rest: DrawerRest) =>
+    (rest.appScreens as Record<string, ScreenComponent | undefined>)[routeName] ?? Loading;
+  const Screen: ScreenComponent = laterPart(screenIn, Loading);
+  Screen.headerOptions = (args) => {
+    const rest = drawerRestHere();
+    return (rest && screenIn(rest).headerOptions?.(args)) ?? {};
+  };
+  return Screen;
+}
+
+function headerOptionsFor(routeName: string): (args: HeaderOptionsArgs) => HeaderOptions {
+  if (routeName === 'TodayScreen') return todayHeaderOptions;
+  return (args) => drawerRestHere()?.headerOptionsFor(routeName)(args) ?? { headerShown: false };
+}
+
+/** Every screen route under the drawer, its tabs included, but Today. */
+function laterRoutes(spec: NavigatorSpec): string[] {
+  return spec.routes.flatMap((route) => {
+    if (route.navigator) return laterRoutes(route.navigator);
+    return route.name === 'TodayScreen' ? [] : [route.name];
+  });
+}
 
 function buildStack(spec: NavigatorSpec): ComponentType {
   const Stack = createNativeStackNavigator();
   return function StackNavigatorView() {
+    // Redrawn once the rest of the drawer is here, with its screens' headers.
+    useDrawerRest(() => true, false);
     return (
       <Stack.Navigator initialRouteName={initialRouteNameOf(spec)}>
         {spec.routes.map((route) => {
@@ -87,26 +115,10 @@ function buildStack(spec: NavigatorSpec): ComponentType {
   };
 }
 
-/** Every stack under the drawer, its tabs included, but Today's. */
-function laterStacks(spec: NavigatorSpec): NavigatorSpec[] {
-  return spec.routes.flatMap((route) => {
-    const child = route.navigator;
-    if (!child) return [];
-    if (child.kind === 'stack') return child === TodayStack ? [] : [child];
-    return laterStacks(child);
-  });
-}
-
-const Loading = () => <Loader animation="main" />;
-
 addBuilders({ drawer: buildDrawer, tabs: buildTabs, stack: buildStack });
-addScreens({ TodayScreen: TodayContainer });
-for (const spec of new Set(laterStacks(AppDrawer))) {
-  const stack = navigatorOf(spec);
-  standIn(
-    spec,
-    laterPart(() => stack, Loading),
-  );
-}
+addScreens({
+  TodayScreen: TodayContainer,
+  ...Object.fromEntries(laterRoutes(AppDrawer).map((name) => [name, laterScreen(name)])),
+});
 
 export default navigatorOf(AppDrawer);

@@ -1,9 +1,7 @@
 import { createElement, useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { addScreens } from './navigatorKit';
-
-type DrawerRest = typeof import('./drawerRest');
+export type DrawerRest = typeof import('./drawerRest');
 
 let loaded: DrawerRest | undefined;
 let loading: Promise<DrawerRest> | undefined;
@@ -19,11 +17,10 @@ const subscribe = (listener: () => void) => {
 /** The rest of the drawer, if it is here. */
 export const drawerRestHere = (): DrawerRest | undefined => loaded;
 
-/** Loads the rest of the drawer once, and adds its screens; a failed load is tried again. */
+/** Loads the rest of the drawer once; a failed load is tried again. */
 export function loadDrawerRest(): Promise<DrawerRest> {
   loading ??= import('./drawerRest').then(
     (rest) => {
-      addScreens(rest.appScreens);
       loaded = rest;
       for (const listener of listeners) listener();
       return rest;
