@@ -41,6 +41,16 @@ const NATIVE_STUB_NAMES = new Set([
   '@sentry-internal/feedback',
 ]);
 
+// The web draws no vector animation (`source/components/Lottie.web.tsx` shows a still picture
+// or a spinner), so it is given none of their data either.
+const ANIMATION_DATA = /(^|\/)animations\/[^/]+\.json$/;
+const NO_ANIMATION = path.join(STUBS, 'animation.json');
+
+// The gesture library's one whole-package require of the animation library, on every platform.
+const GESTURE_REANIMATED = path.resolve(__dirname, 'shims/gesture-reanimated.ts');
+const isGestureWrapper = (origin) =>
+  /react-native-gesture-handler\/.*\/reanimatedWrapper\.[jt]s$/.test(origin);
+
 // The app imports these names; only a local build gets the backend and its settings behind them.
 const LOCAL_ONLY = {
   'mirava-local-backend': ['local-backend/index.ts', 'no-local-backend.ts'],
@@ -59,6 +69,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (LOCAL) {
     const m = /^@react-native-firebase\/([a-z-]+)$/.exec(moduleName);
     if (m) return { type: 'sourceFile', filePath: path.join(LOCAL_FIREBASE, `${m[1]}.ts`) };
+  }
+  if (moduleName === 'react-native-reanimated' && isGestureWrapper(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: GESTURE_REANIMATED };
+  }
+  if (platform === 'web' && ANIMATION_DATA.test(moduleName)) {
+    return { type: 'sourceFile', filePath: NO_ANIMATION };
   }
   if (platform === 'web' && WEB_STUBS[moduleName]) {
     return { type: 'sourceFile', filePath: WEB_STUBS[moduleName] };

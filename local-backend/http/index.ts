@@ -3,7 +3,10 @@ import './functions';
 import './consultations';
 import './dayPictures';
 import './music';
-import './rest';
+import { registerLaterRoutes } from './registry';
+
+// The REST server's routes, which no first screen calls, register with its first request.
+registerLaterRoutes('api', () => import('./rest'));
 
 export { installHttpInterceptor } from './interceptor';
 export { installMediaResolver } from './media';

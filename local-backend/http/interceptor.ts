@@ -2,6 +2,7 @@ import { guard, isOffline } from '../core/faults';
 import {
   locate,
   matchRoute,
+  routesOf,
   parseQuery,
   type FormValue,
   type Method,
@@ -187,6 +188,7 @@ async function answer(
   const [beforeHash] = place.rest.split('#');
   const [pathPart = '', search = ''] = (beforeHash ?? '').split(/\?(.*)/s);
   const path = pathPart === '' ? '/' : pathPart;
+  await routesOf(place.base);
   const match = matchRoute(method, place.base, path);
   guard(`http.${method} ${path}`, false);
   if (match && match.route.pattern !== path) guard(`http.${method} ${match.route.pattern}`, false);

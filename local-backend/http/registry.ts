@@ -57,6 +57,9 @@ interface Route {
   handler: RouteHandler;
 }
 
+// Route files that register with the first request under their base address, loaded then.
+const later = new Map<Base, (() => Promise<unknown>) | Promise<unknown>>();
+
 const routes: Route[] = [];
 
 export function json(body: unknown, status = 200): RouteReply {
@@ -82,7 +85,8 @@ const split = (path: string) => path.split('/').filter((s) => s !== '');
 
 /**
  * Adds a route, e.g. `registerRoute('GET', 'api', '/blogs/:id', handler)`. A later route with
- * the same method, base and pattern replaces the earlier one.
+ * the same method, base and pattern replaces the earlier one, but for the routes that register
+ * with the first request (`registerLaterRoutes`): one a test set before stays.
  */
 export function registerRoute(
   method: Method,
@@ -94,8 +98,30 @@ export function registerRoute(
     (r) => r.method === method && r.base === base && r.pattern === pattern,
   );
   const route = { method, base, pattern, segments: split(pattern), handler };
+  if (existing >= 0 && later.get(base) instanceof Promise) return;
   if (existing >= 0) routes[existing] = route;
   else routes.push(route);
+}
+
+/** `load` imports route files of `base`; they register with the first request under it. */
+export function registerLaterRoutes(base: Base, load: () => Promise<unknown>): void {
+  later.set(base, load);
+}
+
+/** Every route of `base` is registered once this settles; a failed load is tried again. */
+export function routesOf(base: Base): Promise<unknown> {
+  const pending = later.get(base);
+  if (pending === undefined) return Promise.resolve();
+  if (typeof pending !== 'function') return pending;
+  const loading = pending().then(
+    () => later.delete(base),
+    (error: unknown) => {
+      later.set(base, pending);
+      throw error;
+    },
+  );
+  later.set(base, loading);
+  return loading;
 }
 
 function baseAddress(base: Base): string {

@@ -3,16 +3,21 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { todayHeaderOptions } from '@/components/header/todayHeader';
+import { Loader } from '@/components/Loader';
 import { screenWidth } from '@/components/theme';
+import { TodayContainer } from '@/screens/progress/TodayContainer';
 
-import { appScreens } from './appScreens';
-import { headerOptionsFor, layOptions } from './headerOptions';
+import { drawerRestHere, laterPart, useDrawerRest, type DrawerRest } from './drawerRestLoader';
+import { layOptions } from './layOptions';
 import { addBuilders, addScreens, contentOf, navigatorOf, screenOf } from './navigatorKit';
 import { drawerContent, tabBar } from './navigatorSlots';
 import { AppDrawer, initialRouteNameOf, type NavigatorSpec } from './routes';
+import type { HeaderOptions, HeaderOptionsArgs, ScreenComponent } from './screenKit';
 
 // The drawer and everything under it: the screens after sign-in and the navigators only they
-// use, loaded apart from the start-up and sign-in screens.
+// use, loaded apart from the start-up and sign-in screens. Only Today's screen comes with it;
+// the others come with the rest of the drawer (drawerRest.ts).
 
 function buildDrawer(spec: NavigatorSpec): ComponentType {
   const Drawer = createDrawerNavigator();
@@ -53,9 +58,43 @@ function buildTabs(spec: NavigatorSpec): ComponentType {
   };
 }
 
+// Today comes with the drawer; every other route's screen and header with the rest of the drawer.
+// Until it is here their stacks show the loader without a header, and redraw once it comes:
+// the stacks themselves are drawn at once, as the navigation kit expects of a tab or a drawer
+// route, so that a screen that sets its params as it mounts finds its stack ready.
+
+const Loading: ScreenComponent = () => <Loader animation="main" />;
+
+/** A route's screen from the rest of the drawer, with the header options that screen gives. */
+function laterScreen(routeName: string): ScreenComponent {
+  const screenIn = (rest: DrawerRest) =>
+    (rest.appScreens as Record<string, ScreenComponent | undefined>)[routeName] ?? Loading;
+  const Screen: ScreenComponent = laterPart(screenIn, Loading);
+  Screen.headerOptions = (args) => {
+    const rest = drawerRestHere();
+    return (rest && screenIn(rest).headerOptions?.(args)) ?? {};
+  };
+  return Screen;
+}
+
+function headerOptionsFor(routeName: string): (args: HeaderOptionsArgs) => HeaderOptions {
+  if (routeName === 'TodayScreen') return todayHeaderOptions;
+  return (args) => drawerRestHere()?.headerOptionsFor(routeName)(args) ?? { headerShown: false };
+}
+
+/** Every screen route under the drawer, its tabs included, but Today. */
+function laterRoutes(spec: NavigatorSpec): string[] {
+  return spec.routes.flatMap((route) => {
+    if (route.navigator) return laterRoutes(route.navigator);
+    return route.name === 'TodayScreen' ? [] : [route.name];
+  });
+}
+
 function buildStack(spec: NavigatorSpec): ComponentType {
   const Stack = createNativeStackNavigator();
   return function StackNavigatorView() {
+    // Redrawn once the rest of the drawer is here, with its screens' headers.
+    useDrawerRest(() => true, false);
     return (
       <Stack.Navigator initialRouteName={initialRouteNameOf(spec)}>
         {spec.routes.map((route) => {
@@ -77,6 +116,9 @@ function buildStack(spec: NavigatorSpec): ComponentType {
 }
 
 addBuilders({ drawer: buildDrawer, tabs: buildTabs, stack: buildStack });
-addScreens(appScreens);
+addScreens({
+  TodayScreen: TodayContainer,
+  ...Object.fromEntries(laterRoutes(AppDrawer).map((name) => [name, laterScreen(name)])),
+});
 
 export default navigatorOf(AppDrawer);

@@ -9,7 +9,6 @@ import { FullChatContainer } from '@/screens/doctor/FullChatContainer';
 import { ArtistShow } from '@/screens/music/ArtistShow';
 import { ChildrensSongs } from '@/screens/music/ChildrensSongs';
 import { CalendarContainer } from '@/screens/progress/CalendarContainer';
-import { TodayContainer } from '@/screens/progress/TodayContainer';
 import { VideoStories } from '@/screens/progress/VideoStories';
 import { WeeksContainer } from '@/screens/progress/WeeksContainer';
 import { AddNoteContainer } from '@/screens/tools/AddNoteContainer';
@@ -29,12 +28,14 @@ import type { ScreenComponent } from './screenKit';
 
 type AppScreenName = Exclude<
   ScreenRouteName,
-  keyof typeof rootScreens | 'AuthorizationScreen' | 'RegistrationScreen'
+  keyof typeof rootScreens | 'AuthorizationScreen' | 'RegistrationScreen' | 'TodayScreen'
 >;
 
-/** The screens of the drawer and its tabs; a route name in several stacks shows the same one. */
+/**
+ * The screens of the drawer and its tabs beside Today, which comes with the drawer itself; a
+ * route name in several stacks shows the same one.
+ */
 export const appScreens: Record<AppScreenName, ScreenComponent> = {
-  TodayScreen: TodayContainer,
   ChatScreen: ChatListContainer,
   FullChatScreen: FullChatContainer,
   CreateChatScreen: CreateChatContainer,

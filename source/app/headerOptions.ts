@@ -2,6 +2,8 @@ import { stackHeaderOptions } from '@/components/header/stackHeaders';
 
 import type { HeaderOptions, HeaderOptionsArgs, ScreenNavigation, ScreenRoute } from './screenKit';
 
+export { layOptions } from './layOptions';
+
 /** The header options a stack route lays over its screen's own: title, widgets and buttons. */
 export const headerOptionsFor: (routeName: string) => (args: HeaderOptionsArgs) => HeaderOptions =
   stackHeaderOptions;
@@ -13,16 +15,4 @@ const noNavigation = {} as ScreenNavigation;
 /** The title the route's header shows, if the route itself gives one. */
 export function routeTitle(routeName: string, route: ScreenRoute): string | undefined {
   return stackHeaderOptions(routeName)({ route, navigation: noNavigation }).title;
-}
-
-/**
- * The screen's own options with the route's laid over them key by key: a key the route sets
- * wins, a key only the screen sets stays. A key set to undefined counts as not set.
- */
-export function layOptions(own: HeaderOptions | undefined, route: HeaderOptions): HeaderOptions {
-  const merged: Record<string, unknown> = { ...own };
-  for (const [key, value] of Object.entries(route)) {
-    if (value !== undefined) merged[key] = value;
-  }
-  return merged as HeaderOptions;
 }

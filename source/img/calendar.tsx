@@ -14,7 +14,8 @@ import Svg, {
 import type { IconProps, Picture } from './types';
 
 // The calendar's pictures: the small icons at the start of its entries, the checks of the
-// baby's milestones, the pictures of its detail windows, its background and the white cross.
+// baby's milestones, the pictures of its detail windows and its background (the white cross of
+// its windows is the Today cards' too, in a file of its own).
 
 const INK = '#8a6fb0';
 const PINK = '#ee98b2';
@@ -323,19 +324,4 @@ export function RegistrationBackPicture(props: IconProps) {
 /** The same background, blurred, that lies behind it. */
 export function RegistrationBackBlurredPicture(props: IconProps) {
   return <Background {...props} soft />;
-}
-
-/** A white cross, the close mark of the detail windows. */
-export function CloseWhiteIcon({ width = 16, height = 16, style, testID }: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 16 16" style={style} testID={testID}>
-      <Path
-        d="M3 3l10 10M13 3L3 13"
-        stroke={WHITE}
-        strokeWidth={2.4}
-        strokeLinecap="round"
-        fill="none"
-      />
-    </Svg>
-  );
 }

@@ -4,7 +4,6 @@ import { navigateByName } from '@/app/navigateByName';
 import type { RouteName } from '@/app/routes';
 import {
   getParam,
-  openDrawer,
   type HeaderOptions,
   type HeaderOptionsArgs,
   type ScreenNavigation,
@@ -17,12 +16,17 @@ import { createWeightPDF, type WeightReading } from '@/screens/tools/pdfReports'
 import { strings } from '@/services/strings';
 
 import { BackButton } from '../BackButton';
-import { base, colors, createStyles } from '../theme';
+import { base, createStyles } from '../theme';
 import { Touchable } from '../Touchable';
-import { DrawerButton } from './DrawerButton';
 import { HeaderTitle } from './HeaderTitle';
 import { MenuButton } from './MenuButton';
 import { MenuText } from './MenuText';
+import {
+  drawerButton as drawer,
+  largeTouchMargin,
+  sharedOptions as shared,
+  todayHeaderOptions,
+} from './todayHeader';
 
 // The header of every stack route: its title, its left button (the drawer on a stack's first
 // screen, back elsewhere) and its right-hand buttons, driven by the route's params. Screens talk
@@ -31,8 +35,6 @@ import { MenuText } from './MenuText';
 const styles = createStyles({
   back: { marginLeft: base * 20 },
 });
-
-const largeTouchMargin = { top: base * 16, left: base * 16, right: base * 16, bottom: base * 16 };
 
 /** The route's params as they stand now, not as they stood when the header was drawn. */
 function liveParams(navigation: ScreenNavigation, route: ScreenRoute): Record<string, unknown> {
@@ -48,20 +50,6 @@ export function callParam(navigation: ScreenNavigation, route: ScreenRoute, key:
 
 // ---------------------------------------------------------------------------------------------
 // Buttons
-
-export function HeaderDrawerButton({ navigation }: { navigation: ScreenNavigation }) {
-  return (
-    <Touchable
-      hitSlop={largeTouchMargin}
-      onPress={() => openDrawer(navigation)}
-      accessibilityRole="button"
-      accessibilityLabel={strings.menu.open}
-      testID="header-drawer"
-    >
-      <DrawerButton />
-    </Touchable>
-  );
-}
 
 export function HeaderBackButton({ onPress, white }: { onPress: () => void; white?: boolean }) {
   const Arrow = white ? BackArrowWhiteIcon : BackArrowIcon;
@@ -127,18 +115,12 @@ function title(text: string, rightButton = false): HeaderOptions {
   };
 }
 
-function drawer({ navigation }: HeaderOptionsArgs): HeaderOptions {
-  return { headerLeft: () => <HeaderDrawerButton navigation={navigation} /> };
-}
-
 function back({ navigation }: HeaderOptionsArgs, white = false): HeaderOptions {
   return {
     headerBackVisible: false,
     headerLeft: () => <HeaderBackButton onPress={() => navigation.goBack()} white={white} />,
   };
 }
-
-const shared: HeaderOptions = { headerTintColor: colors.black };
 
 type Text = (args: HeaderOptionsArgs) => string;
 
@@ -240,20 +222,9 @@ const artistShow: Options = (args) => {
   };
 };
 
-const todayTitle: HeaderOptions = {
-  headerTitleAlign: 'center',
-  headerTitle: () => <HeaderTitle isHomeScreen style={{ textTransform: 'capitalize' }} />,
-};
-
 // Texts are read when the header is drawn, so a change of language shows at the next draw.
 const routes: Record<string, Options> = {
-  // The plain title is what the kit shows where it draws no component (the browser's tab).
-  TodayScreen: (args) => ({
-    ...shared,
-    title: strings.menu.today,
-    ...todayTitle,
-    ...drawer(args),
-  }),
+  TodayScreen: todayHeaderOptions,
   BabyScreen: drawerRoute(() => strings.week.week),
   ProfileScreen: drawerRoute(() => strings.menu.profile, true),
   ChatScreen: drawerRoute(() => strings.doctor.consultation, true),

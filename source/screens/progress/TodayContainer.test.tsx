@@ -1,3 +1,4 @@
+import '@/app/testing/loadParts';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { localBackend } from 'mirava-local-backend';

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, type ScrollView } from 'react-native';
 
+import { loadDrawerRest } from '@/app/drawerRestLoader';
 import { navigateByName } from '@/app/navigateByName';
 import type { ScreenProps } from '@/app/screenKit';
 import { confirmAction, showFailure, showNotice } from '@/components/dialogs';
@@ -99,11 +100,13 @@ export function TodayContainer({ navigation }: ScreenProps) {
     const ready = () =>
       later(() => {
         setEverythingIsReady(true);
+        // Once Today has shown, the rest of the drawer: the cards' animations, the post card and
+        // the other screens. Asked for sooner, it would hold up Today.
         Animated.timing(animatedFade, {
           toValue: 1,
           duration: FADE_MS,
           useNativeDriver: Platform.OS !== 'web',
-        }).start();
+        }).start(() => loadDrawerRest().catch(() => undefined));
       }, READY_DELAY_MS);
     const shown = weekOfDueDate(userData.dateOfBirth);
     // Without a due date there are no week pictures to wait for.

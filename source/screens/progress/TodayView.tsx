@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import type { RefObject } from 'react';
 import { ActivityIndicator, Animated, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import fireworksAnimation from '@/animations/FireworksAnimation.json';
+import { laterPart, useNever } from '@/app/drawerRestLoader';
 import type { ScreenNavigation } from '@/app/screenKit';
 import { Loader } from '@/components/Loader';
 import { Lottie } from '@/components/Lottie';
@@ -14,9 +14,10 @@ import type { BabyImages } from '@/services/Storage';
 import { strings } from '@/services/strings';
 import type { UserData } from '@/services/types';
 import { getWeekAndDay } from '@/services/utils/week';
-import { Post, type LikeCall } from '@/screens/community/Post';
+import type { LikeCall, PostProps } from '@/screens/community/Post';
 
 import { Baby } from './today/Baby';
+import { Image } from './today/pictureView';
 import { Pill } from './today/Pill';
 import { RatingModal, type RatingComment } from './today/RatingModal';
 import { newsPill, pictureOfTheDay, topPostCard, type TopPost } from './today/todayRules';
@@ -157,6 +158,10 @@ function PregnancyLayout(props: TodayViewProps) {
   );
 }
 
+// The post card comes with the rest of the drawer, which Today asks for once it has shown; the
+// post's shape stands in meanwhile.
+const TopPostCard = laterPart<PostProps>((rest) => rest.Post, PostPlaceholder, useNever);
+
 function BornLayout(props: TodayViewProps) {
   const { post, userData, mainImageBornedLoaded, setMainImageBornedLoaded } = props;
   const picture = useMediaUri(pictureOfTheDay());
@@ -180,7 +185,7 @@ function BornLayout(props: TodayViewProps) {
         {strings.home.blog}
       </Text>
       {post ? (
-        <Post
+        <TopPostCard
           {...topPostCard(post, userData?.uid)}
           isHomeScreen
           fromhome

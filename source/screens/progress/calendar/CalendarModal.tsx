@@ -3,7 +3,7 @@ import { Modal, Platform, ScrollView, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { base, colors, createStyles, screenHeight, screenWidth } from '@/components/theme';
 import { Touchable } from '@/components/Touchable';
-import { CloseWhiteIcon } from '@/img/calendar';
+import { CloseWhiteIcon } from '@/img/CloseWhiteIcon';
 import type { Picture } from '@/img/types';
 import { strings } from '@/services/strings';
 

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import {
   ActivityIndicator,
@@ -9,23 +8,19 @@ import {
   StyleSheet,
   type ScrollView,
 } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  type SharedValue,
-} from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
 
 import babyEffect from '@/animations/BabyEffectAnimation.json';
 import babyFlash from '@/animations/BabyFlashAnimation.json';
 import { Lottie } from '@/components/Lottie';
 import { useMediaUri } from '@/components/media';
+import type { Motion } from '@/components/motion';
 import { RippleTouchable } from '@/components/RippleTouchable';
 import { Text } from '@/components/Text';
 import { base, colors, createStyles, screenHeight, screenWidth } from '@/components/theme';
-import { runTimings } from '@/components/timing';
 import { useAppState } from '@/components/useAppState';
 import { VideoClip } from '@/components/VideoClip';
-import { CloseWhiteIcon } from '@/img/calendar';
+import { CloseWhiteIcon } from '@/img/CloseWhiteIcon';
 import { FertilisationPicture, LastWeeksPicture } from '@/img/today';
 import { settings } from '@/services/settings';
 import { strings } from '@/services/strings';
@@ -44,6 +39,8 @@ import {
 } from './babyCard';
 import { BabyInfo } from './BabyInfo';
 import { BabyVideoWindow } from './BabyVideoWindow';
+import { useCardMotion } from './cardMotion';
+import { Image } from './pictureView';
 
 const LAST_WEEKS_VIDEO: number = require('@/img/videos/lastweeks.mp4');
 export const FERTILISATION_VIDEO = `${settings.MEDIA_PATH}/pregnancy/videos/fertilisation.mp4`;
@@ -68,14 +65,22 @@ const SCREEN = { screenWidth, screenHeight, base };
 const DEFAULT_WEEK: WeekAndDay = { week: 1, day: 1 };
 
 /** The week's baby: a card that a tap opens over the whole window, with the week's sizes. */
-export function Baby({
+export function Baby(props: BabyProps) {
+  const motion = useCardMotion();
+  // Drawn afresh once its animations are here (on the web they come a moment after Today).
+  return <BabyCard key={motion.resting ? 'resting' : 'moving'} motion={motion} {...props} />;
+}
+
+function BabyCard({
+  motion,
   weekAndDay = DEFAULT_WEEK,
   babyImages,
   unite = 'g',
   heightMeasurement = 'cm',
   scrollRef,
   setScrollViewOff,
-}: BabyProps) {
+}: BabyProps & { motion: Motion }) {
+  const { Animated, useSharedValue, useAnimatedStyle, runTimings } = motion;
   const ranges = babyCardRanges(weekAndDay, SCREEN);
   const weekIndex = babyWeekIndex(weekAndDay);
   const media = babyMedia(weekIndex);
@@ -83,7 +88,8 @@ export function Baby({
   const [collapsed, setCollapsed] = useState(true);
   const [videoOpen, setVideoOpen] = useState(false);
   const [zoomed, setZoomed] = useState(false);
-  const [locked, setLocked] = useState(false);
+  // At rest its taps wait for the animations.
+  const [locked, setLocked] = useState(motion.resting);
   const [developmentReady, setDevelopmentReady] = useState(false);
   const [earlyReady, setEarlyReady] = useState(false);
   const active = useAppState() === 'active';
@@ -221,6 +227,7 @@ export function Baby({
       progressWidth={values.progressWidth}
       progressInnerWidth={values.progressInnerWidth}
       minimumFill={ranges.progressInnerWidth.card}
+      motion={motion}
     />
   );
 

@@ -1,7 +1,8 @@
 import { View } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
 
 import { Magnifier } from '@/components/Magnifier';
+import type { Motion } from '@/components/motion';
 import { Text } from '@/components/Text';
 import { base, colors, createStyles, screenWidth } from '@/components/theme';
 import { strings } from '@/services/strings';
@@ -25,6 +26,8 @@ export interface BabyInfoProps {
   progressInnerWidth: SharedValue<number>;
   /** The card-form fill: the fill is never narrower. */
   minimumFill: number;
+  /** The card's: at rest or moving. */
+  motion: Motion;
 }
 
 const MIN_PROGRESS_WIDTH = 0.38 * screenWidth;
@@ -43,7 +46,9 @@ export function BabyInfo({
   progressWidth,
   progressInnerWidth,
   minimumFill,
+  motion,
 }: BabyInfoProps) {
+  const { Animated, useAnimatedStyle } = motion;
   const { home } = strings;
   const units = weekAndDayUnits(weekAndDay, home);
 

@@ -1,23 +1,20 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  type SharedValue,
-} from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
 
 import { Magnifier } from '@/components/Magnifier';
 import { useMediaUri } from '@/components/media';
+import type { Motion } from '@/components/motion';
 import { Text } from '@/components/Text';
 import { base, colors, createStyles, screenWidth } from '@/components/theme';
-import { runTimings } from '@/components/timing';
-import { CloseWhiteIcon } from '@/img/calendar';
+import { CloseWhiteIcon } from '@/img/CloseWhiteIcon';
 import { UltraBackground } from '@/img/today';
 import { strings } from '@/services/strings';
 import type { ImageSource } from '@/services/utils/posts';
 
+import { useCardMotion } from './cardMotion';
+import { Image } from './pictureView';
 import { ultrasoundCardRanges, ultrasoundTimings, type UltrasoundCardKey } from './ultrasoundCard';
 
 export interface UltrasoundProps {
@@ -30,8 +27,16 @@ export const ULTRASOUND_CARD_RANGES = ultrasoundCardRanges({ screenWidth, base }
 const small = (key: UltrasoundCardKey) => ULTRASOUND_CARD_RANGES[key].card;
 
 /** The week's ultrasound picture, small and tilted beside the title; a tap enlarges it. */
-export function Ultrasound({ image }: UltrasoundProps) {
-  const [touchOff, setTouchOff] = useState(false);
+export function Ultrasound(props: UltrasoundProps) {
+  const motion = useCardMotion();
+  // Drawn afresh once its animations are here (on the web they come a moment after Today).
+  return <UltrasoundCard key={motion.resting ? 'resting' : 'moving'} motion={motion} {...props} />;
+}
+
+function UltrasoundCard({ image, motion }: UltrasoundProps & { motion: Motion }) {
+  const { Animated, useSharedValue, useAnimatedStyle, runTimings } = motion;
+  // At rest its taps wait for the animations.
+  const [touchOff, setTouchOff] = useState(motion.resting);
   const [closeOff, setCloseOff] = useState(true);
   const values: Record<UltrasoundCardKey, SharedValue<number>> = {
     animationImageRotate: useSharedValue(small('animationImageRotate')),
