@@ -1444,21 +1444,29 @@ function retireStamps(
 }
 
 /**
- * Applies writes to the server's documents; nothing changes when one fails. The app's own
- * writes (`local`) show in its listeners at once and stay pending until the server acknowledges
- * them a moment later; a transaction, a seed, a server route or a write the device held while
- * offline writes directly.
+ * Applies writes to the server's documents, telling no one; nothing changes when one fails.
+ * Gives the documents it changed and the timestamps it left pending.
  */
-function commit(writes: Write[], local = false): void {
+function applyToServer(writes: Write[]): ReturnType<typeof stage> {
   const server = backend.state.firestore;
-  const { staged, stamps } = stage(writes, (path) => server[path]);
-  if (staged.size === 0) return;
-  const previous = new Map([...staged.keys()].map((path) => [path, server[path]]));
-  for (const [path, data] of staged) {
+  const applied = stage(writes, (path) => server[path]);
+  const previous = new Map([...applied.staged.keys()].map((path) => [path, server[path]]));
+  for (const [path, data] of applied.staged) {
     if (data === undefined) delete server[path];
     else server[path] = data;
   }
-  retireStamps([...pendingWrites.values()], stamps, previous, (path) => server[path]);
+  retireStamps([...pendingWrites.values()], applied.stamps, previous, (path) => server[path]);
+  return applied;
+}
+
+/**
+ * Applies writes to the server's documents; nothing changes when one fails. The app's own
+ * writes (`local`) show in its listeners at once and stay pending until the server acknowledges
+ * them a moment later; a transaction, a seed or a server route writes directly.
+ */
+function commit(writes: Write[], local = false): void {
+  const { staged, stamps } = applyToServer(writes);
+  if (staged.size === 0) return;
   changed('firestore');
   if (!local) {
     refreshListeners();
@@ -1586,7 +1594,8 @@ function takeOffline(): void {
 
 /**
  * The connection is back: the server takes the held writes in order (a refused one is dropped,
- * and its promise rejects), and reads come from the server again.
+ * and its promise rejects), and reads come from the server again. Listeners hear of it once all
+ * are taken: a snapshot between two would lack the writes not taken yet.
  */
 function bringOnline(): void {
   const { queue } = client();
@@ -1599,7 +1608,7 @@ function bringOnline(): void {
     const refusal = takeFailure(`firestore.${write.operation}`);
     try {
       if (refusal) throw refusal;
-      commit((write.writes as WireWrite[]).map(fromWireWrite));
+      applyToServer((write.writes as WireWrite[]).map(fromWireWrite));
       heldPaths(write).forEach(remember);
       waiting?.resolve();
     } catch (error) {
