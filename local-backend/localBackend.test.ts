@@ -688,6 +688,21 @@ describe('offline, as the SDKs are', () => {
     expect(localBackend.firestoreData('users/u1/weights')).toEqual({ w2: { weight: '62' } });
   });
 
+  it('keeps every held write in view while the server takes them after the reconnection', async () => {
+    const shown: string[][] = [];
+    onSnapshot(weights(), (s) => shown.push(s.docs.map((d) => d.id)));
+    await localBackend.flush();
+    localBackend.setOffline(true);
+    void setDoc(doc(weights(), 'w1'), { weight: '61' });
+    void setDoc(doc(weights(), 'w2'), { weight: '62' });
+    void setDoc(doc(weights(), 'w3'), { weight: '63' });
+    await localBackend.flush();
+
+    localBackend.setOffline(false);
+    await localBackend.flush();
+    expect(shown).toEqual([[], ['w1'], ['w1', 'w2'], ['w1', 'w2', 'w3']]);
+  });
+
   it('holds updates, deletes and batches in order, and an update of a document the server lacks is refused', async () => {
     localBackend.seed({ firestore: { 'users/u1/notes/n1': { done: false } } });
     await getDocs(collection(db(), 'users', 'u1', 'notes'));

@@ -26,13 +26,15 @@ export function persistBackend(storage: KeyValueStorage, page?: PageEvents): () 
     const saved = storage.getItem(STORAGE_KEY);
     const parsed = saved ? (JSON.parse(saved) as { version?: number; state?: object }) : undefined;
     if (parsed?.version === VERSION && parsed.state) {
-      const saved = parsed.state as { firestoreClient?: { queue?: unknown[] } };
-      const held = saved.firestoreClient?.queue?.length ?? 0;
+      // What the services make of the restored state at once (writes held offline before the
+      // reload reaching the server, say) is a change like any other.
+      let settled = false;
+      const stopWatching = onChange((scope) => {
+        if (scope !== 'all') settled = true;
+      });
       localBackend.importState(parsed.state);
-      // Writes held offline before the reload reach the server now, when the device is online.
-      unsaved =
-        backend.state.onDisconnect.length > 0 ||
-        held !== backend.state.firestoreClient.queue.length;
+      stopWatching();
+      unsaved = settled || backend.state.onDisconnect.length > 0;
       // Saved before the stand-in servers kept their data here: they start from the samples.
       if (!('standIns' in parsed.state)) {
         localBackend.seed({ standIns: sampleStandIns() });

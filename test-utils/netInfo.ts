@@ -16,20 +16,14 @@ function reportNow() {
   };
 }
 
+// The library's own Jest stand-in gives the rest: its state types and `configure`.
+const libraryMock = jest.requireActual<object>(
+  '@react-native-community/netinfo/jest/netinfo-mock.js',
+);
+
 export const netInfoModule = {
+  ...libraryMock,
   __esModule: true,
-  NetInfoStateType: {
-    unknown: 'unknown',
-    none: 'none',
-    cellular: 'cellular',
-    wifi: 'wifi',
-    bluetooth: 'bluetooth',
-    ethernet: 'ethernet',
-    wimax: 'wimax',
-    vpn: 'vpn',
-    other: 'other',
-  },
-  configure: jest.fn(),
   fetch: jest.fn(async () => reportNow()),
   refresh: jest.fn(async () => reportNow()),
   // As NetInfo does, a new listener hears the present state at once.

@@ -111,11 +111,6 @@ export function isOffline(): boolean {
   return offline;
 }
 
-/** Whether, offline, Firestore and the database fail every call at once (the old behaviour). */
-export function offlineFailsAtOnce(): boolean {
-  return offline && failAtOnce;
-}
-
 /** Hears every change of the connection; returns the unsubscribe. */
 export function onConnectionChange(listener: (offline: boolean) => void): () => void {
   connectionListeners.add(listener);

@@ -893,10 +893,14 @@ function snapshotCursor(
   return { values: orders.map((o) => docValue(stored, o.segments) ?? null), inclusive };
 }
 
-function collectionDocs(spec: QuerySpec, all: Record<string, JsonObject>): StoredDoc[] {
+/** Documents by path; the cache holds null for one it knows not to exist. */
+type Documents = Readonly<Record<string, JsonObject | null>>;
+
+function collectionDocs(spec: QuerySpec, all: Documents): StoredDoc[] {
   const depth = splitPath(spec.path).length + 1;
   return Object.keys(all)
     .filter((path) => {
+      if (!all[path]) return false;
       const segments = path.split('/');
       if (spec.group) return segments[segments.length - 2] === spec.path;
       return segments.length === depth && path.startsWith(`${spec.path}/`);
@@ -917,7 +921,7 @@ function comparator(
   };
 }
 
-function runQuery(spec: QuerySpec, all = readableDocs()): StoredDoc[] {
+function runQuery(spec: QuerySpec, all: Documents = readableDocs()): StoredDoc[] {
   const orders = effectiveOrders(spec);
   if (spec.limit?.last && spec.orders.length === 0) {
     throw invalid('limitToLast() queries require specifying at least one orderBy() clause.');
@@ -1108,20 +1112,17 @@ function remember(path: string): void {
   if (!offlineCache()) client().known[path] = true;
 }
 
-/** The documents the cache holds. */
-function cachedDocs(): Record<string, JsonObject> {
-  const out: Record<string, JsonObject> = {};
+/** The documents the cache holds: offline the cache itself, online those the device has seen. */
+function cachedDocs(): Documents {
   const cache = offlineCache();
-  const paths = Object.keys(cache ?? client().known);
-  for (const path of paths) {
-    const data = cache ? cache[path] : backend.state.firestore[path];
-    if (data) out[path] = data;
-  }
+  if (cache) return cache;
+  const out: Record<string, JsonObject | null> = {};
+  for (const path of Object.keys(client().known)) out[path] = backend.state.firestore[path] ?? null;
   return out;
 }
 
-/** The documents reads see: the server's, or, offline, those the cache holds. */
-const readableDocs = () => (offlineCache() ? cachedDocs() : backend.state.firestore);
+/** The documents reads see: the server's, or, offline, the cache's (read in place, not copied). */
+const readableDocs = (): Documents => offlineCache() ?? backend.state.firestore;
 
 /** A document as the app sees it: a server timestamp still pending reads by the behaviour. */
 function visibleData(data: JsonObject, stamps: PendingStamp[]): JsonObject {
@@ -1213,7 +1214,7 @@ function docChangesOf(
 function querySnapshot(
   q: Query,
   previous: QueryDocumentSnapshot[] = [],
-  all = readableDocs(),
+  all: Documents = readableDocs(),
 ): QuerySnapshot {
   const docs = runQuery(q._spec, all).map((d) => {
     remember(d.path);
@@ -1444,21 +1445,29 @@ function retireStamps(
 }
 
 /**
- * Applies writes to the server's documents; nothing changes when one fails. The app's own
- * writes (`local`) show in its listeners at once and stay pending until the server acknowledges
- * them a moment later; a transaction, a seed, a server route or a write the device held while
- * offline writes directly.
+ * Applies writes to the server's documents, telling no one; nothing changes when one fails.
+ * Gives the documents it changed and the timestamps it left pending.
  */
-function commit(writes: Write[], local = false): void {
+function applyToServer(writes: Write[]): ReturnType<typeof stage> {
   const server = backend.state.firestore;
-  const { staged, stamps } = stage(writes, (path) => server[path]);
-  if (staged.size === 0) return;
-  const previous = new Map([...staged.keys()].map((path) => [path, server[path]]));
-  for (const [path, data] of staged) {
+  const applied = stage(writes, (path) => server[path]);
+  const previous = new Map([...applied.staged.keys()].map((path) => [path, server[path]]));
+  for (const [path, data] of applied.staged) {
     if (data === undefined) delete server[path];
     else server[path] = data;
   }
-  retireStamps([...pendingWrites.values()], stamps, previous, (path) => server[path]);
+  retireStamps([...pendingWrites.values()], applied.stamps, previous, (path) => server[path]);
+  return applied;
+}
+
+/**
+ * Applies writes to the server's documents; nothing changes when one fails. The app's own
+ * writes (`local`) show in its listeners at once and stay pending until the server acknowledges
+ * them a moment later; a transaction, a seed or a server route writes directly.
+ */
+function commit(writes: Write[], local = false): void {
+  const { staged, stamps } = applyToServer(writes);
+  if (staged.size === 0) return;
   changed('firestore');
   if (!local) {
     refreshListeners();
@@ -1586,7 +1595,8 @@ function takeOffline(): void {
 
 /**
  * The connection is back: the server takes the held writes in order (a refused one is dropped,
- * and its promise rejects), and reads come from the server again.
+ * and its promise rejects), and reads come from the server again. Listeners hear of it once all
+ * are taken: a snapshot between two would lack the writes not taken yet.
  */
 function bringOnline(): void {
   const { queue } = client();
@@ -1599,7 +1609,7 @@ function bringOnline(): void {
     const refusal = takeFailure(`firestore.${write.operation}`);
     try {
       if (refusal) throw refusal;
-      commit((write.writes as WireWrite[]).map(fromWireWrite));
+      applyToServer((write.writes as WireWrite[]).map(fromWireWrite));
       heldPaths(write).forEach(remember);
       waiting?.resolve();
     } catch (error) {

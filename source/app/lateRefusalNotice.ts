@@ -4,10 +4,6 @@ import { showAlert } from '@/components/alert';
 import { strings } from '@/services/strings';
 import { onLateRefusal } from '@/services/writes';
 
-// A text service that does not know the key yet still gets the message across.
-const FALLBACK =
-  'A change you made without a connection could not be saved. The app now shows what is stored.';
-
 /**
  * Tells her when a change she made offline, which the app had counted as done, is refused after
  * the reconnection (the screens then show what is stored). Refusals that come together, as they
@@ -21,7 +17,7 @@ export function useLateRefusalNotice(): void {
       open = true;
       showAlert(
         strings.sys.error,
-        strings.sys.offlineChangeRefused || FALLBACK,
+        strings.sys.offlineChangeRefused,
         [{ text: strings.sys.close, onPress: () => (open = false) }],
         { cancelable: false },
       );

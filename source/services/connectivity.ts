@@ -13,9 +13,7 @@ let started = false;
 const waiting = new Set<() => void>();
 
 /** Offline by a connectivity report: not known to be connected, or known to reach nothing. */
-export function reportSaysOffline(
-  state: Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>,
-) {
+function reportSaysOffline(state: Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>) {
   return state.isConnected !== true || state.isInternetReachable === false;
 }
 
@@ -43,7 +41,7 @@ function start(): void {
 }
 
 /** Whether the phone is offline now. Until anything is known it counts as online. */
-export function isOffline(): boolean {
+function isOffline(): boolean {
   start();
   return reportsOffline || (databaseWasUp && !databaseUp);
 }

@@ -1,9 +1,9 @@
 import {
+  FALLBACK_TEXTS,
   getStringsLanguage,
   getStringsLanguages,
   resetStrings,
   setStringsContent,
-  SPOKEN_FALLBACKS,
   strings,
   stringsHaveMarker,
 } from './strings';
@@ -68,7 +68,7 @@ describe('setStringsContent', () => {
     expect(strings.sys.close).toBe('');
   });
 
-  it.each(Object.entries(SPOKEN_FALLBACKS))(
+  it.each(Object.entries(FALLBACK_TEXTS))(
     'falls back for %s to the sample’s English',
     (key, text) => {
       expect(sampleText('en', key)).toBe(text);

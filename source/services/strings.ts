@@ -522,10 +522,11 @@ const GROUPS: { [Section in keyof UiStrings]: { [Group in GroupKeys<UiStrings[Se
   };
 
 /**
- * The names a screen reader gives the picture buttons, in English, for a deployment whose text
- * function does not send them (yet): a control never goes without a name.
+ * Texts in English for a deployment whose text function does not send them (yet): the names a
+ * screen reader gives the picture buttons, so that a control never goes without a name, and
+ * the messages that must get across.
  */
-export const SPOKEN_FALLBACKS: Readonly<Record<string, string>> = {
+export const FALLBACK_TEXTS: Readonly<Record<string, string>> = {
   'sys.back': 'Back',
   'sys.export': 'Export as PDF',
   'sys.zoom': 'Zoom',
@@ -549,6 +550,8 @@ export const SPOKEN_FALLBACKS: Readonly<Record<string, string>> = {
   'songs.shuffle': 'Shuffle',
   'songs.mute': 'Mute',
   'songs.progress': 'Position in the song',
+  'sys.offlineChangeRefused':
+    'A change you made without a connection could not be saved. The app now shows what is stored.',
 };
 
 /** The language that the content holds until the first successful load. */
@@ -597,7 +600,7 @@ function read(texts: Texts, parent: readonly string[], key: string): unknown {
     // Object.prototype members (toString and the like) keep working.
     return Reflect.get(texts, key);
   }
-  if (!isGroup(path)) return SPOKEN_FALLBACKS[path.join('.')] ?? '';
+  if (!isGroup(path)) return FALLBACK_TEXTS[path.join('.')] ?? '';
   const id = path.join('.');
   let empty = emptyGroups.get(id);
   if (!empty) {

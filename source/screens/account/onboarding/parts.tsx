@@ -103,6 +103,7 @@ export function DateQuestion({
   );
   if (Platform.OS !== 'android') return picker;
   const open = () => setOpenCalendar(true);
+  const shown = longDate(value, momentTag);
   // The whole field answers the touch: a read-only text field may not pass it on.
   return (
     <View style={stepStyles.field}>
@@ -110,16 +111,11 @@ export function DateQuestion({
         onPress={open}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityValue={{ text: longDate(value, momentTag) }}
+        accessibilityValue={{ text: shown }}
       >
         {/* The field only shows the date: the button around it is the control, and says it. */}
         <View pointerEvents="none" aria-hidden>
-          <Input
-            setRef={fieldRef}
-            value={longDate(value, momentTag)}
-            editable={false}
-            onFocus={open}
-          />
+          <Input setRef={fieldRef} value={shown} editable={false} onFocus={open} />
         </View>
       </Touchable>
       {openCalendar ? picker : null}
