@@ -4,13 +4,12 @@ import type { StyleProp, TextStyle } from 'react-native';
 import Hyperlink from 'react-native-hyperlink';
 
 import { openInBrowser } from '@/services/adapters/browser';
+import { isWebAddress } from '@/services/adapters/openGraph';
 
 import { secureLink } from './postText';
 
-/** A web address: http: or https:, as the finder also writes a "www." address. */
-export const isWebAddress = (url: string) => /^https?:/i.test(url);
-
 // The finder also knows ftp:, mailto:, "//" and bare e-mail addresses: those stay plain text.
+// It writes a "www." address as http:, so that one is a web address too.
 class WebLinkFinder extends LinkifyIt {
   match(text: string) {
     return super.match(text)?.filter((found) => isWebAddress(found.url)) ?? null;
@@ -20,7 +19,7 @@ class WebLinkFinder extends LinkifyIt {
 const finder = new WebLinkFinder();
 
 /** A tapped link opens in the browser, over https; nothing but a web address opens. */
-export function openLink(url: string): void {
+function openLink(url: string): void {
   if (isWebAddress(url)) void openInBrowser(secureLink(url));
 }
 

@@ -14,7 +14,6 @@ import babyEffect from '@/animations/BabyEffectAnimation.json';
 import babyFlash from '@/animations/BabyFlashAnimation.json';
 import { Lottie } from '@/components/Lottie';
 import { useMediaUri } from '@/components/media';
-import type { Motion } from '@/components/motion';
 import { RippleTouchable } from '@/components/RippleTouchable';
 import { Text } from '@/components/Text';
 import { base, colors, createStyles, screenHeight, screenWidth } from '@/components/theme';
@@ -39,8 +38,8 @@ import {
 } from './babyCard';
 import { BabyInfo } from './BabyInfo';
 import { BabyVideoWindow } from './BabyVideoWindow';
-import { useCardMotion } from './cardMotion';
 import { Image } from './pictureView';
+import { withCardMotion, type WithMotion } from './withCardMotion';
 
 const LAST_WEEKS_VIDEO: number = require('@/img/videos/lastweeks.mp4');
 export const FERTILISATION_VIDEO = `${settings.MEDIA_PATH}/pregnancy/videos/fertilisation.mp4`;
@@ -65,11 +64,7 @@ const SCREEN = { screenWidth, screenHeight, base };
 const DEFAULT_WEEK: WeekAndDay = { week: 1, day: 1 };
 
 /** The week's baby: a card that a tap opens over the whole window, with the week's sizes. */
-export function Baby(props: BabyProps) {
-  const motion = useCardMotion();
-  // Drawn afresh once its animations are here (on the web they come a moment after Today).
-  return <BabyCard key={motion.resting ? 'resting' : 'moving'} motion={motion} {...props} />;
-}
+export const Baby = withCardMotion(BabyCard);
 
 function BabyCard({
   motion,
@@ -79,7 +74,7 @@ function BabyCard({
   heightMeasurement = 'cm',
   scrollRef,
   setScrollViewOff,
-}: BabyProps & { motion: Motion }) {
+}: WithMotion<BabyProps>) {
   const { Animated, useSharedValue, useAnimatedStyle, runTimings } = motion;
   const ranges = babyCardRanges(weekAndDay, SCREEN);
   const weekIndex = babyWeekIndex(weekAndDay);

@@ -5,7 +5,6 @@ import type { SharedValue } from 'react-native-reanimated';
 
 import { Magnifier } from '@/components/Magnifier';
 import { useMediaUri } from '@/components/media';
-import type { Motion } from '@/components/motion';
 import { Text } from '@/components/Text';
 import { base, colors, createStyles, screenWidth } from '@/components/theme';
 import { CloseWhiteIcon } from '@/img/CloseWhiteIcon';
@@ -13,9 +12,9 @@ import { UltraBackground } from '@/img/today';
 import { strings } from '@/services/strings';
 import type { ImageSource } from '@/services/utils/posts';
 
-import { useCardMotion } from './cardMotion';
 import { Image } from './pictureView';
 import { ultrasoundCardRanges, ultrasoundTimings, type UltrasoundCardKey } from './ultrasoundCard';
+import { withCardMotion, type WithMotion } from './withCardMotion';
 
 export interface UltrasoundProps {
   /** The week's ultrasound picture; the card works without one too. */
@@ -27,13 +26,9 @@ export const ULTRASOUND_CARD_RANGES = ultrasoundCardRanges({ screenWidth, base }
 const small = (key: UltrasoundCardKey) => ULTRASOUND_CARD_RANGES[key].card;
 
 /** The week's ultrasound picture, small and tilted beside the title; a tap enlarges it. */
-export function Ultrasound(props: UltrasoundProps) {
-  const motion = useCardMotion();
-  // Drawn afresh once its animations are here (on the web they come a moment after Today).
-  return <UltrasoundCard key={motion.resting ? 'resting' : 'moving'} motion={motion} {...props} />;
-}
+export const Ultrasound = withCardMotion(UltrasoundCard);
 
-function UltrasoundCard({ image, motion }: UltrasoundProps & { motion: Motion }) {
+function UltrasoundCard({ image, motion }: WithMotion<UltrasoundProps>) {
   const { Animated, useSharedValue, useAnimatedStyle, runTimings } = motion;
   // At rest its taps wait for the animations.
   const [touchOff, setTouchOff] = useState(motion.resting);
