@@ -5,8 +5,8 @@ import { Text } from '@/components/Text';
 import { base, colors, createStyles } from '@/components/theme';
 import { strings } from '@/services/strings';
 
-// A render error may come before any text is loaded, so each text has its English beside it.
-const WENT_WRONG = 'Something went wrong';
+// A render error may come before any text is loaded. Its message falls back to English with the
+// texts' other new keys; the button's text is an old key, empty before a load everywhere else.
 const TRY_AGAIN = 'Try again';
 
 const styles = createStyles({
@@ -35,7 +35,7 @@ export function RenderErrorScreen({ resetError }: Props) {
   return (
     <View style={styles.screen} testID="render-error">
       <Text style={styles.text} accessibilityRole="header">
-        {strings.sys.wentWrong || WENT_WRONG}
+        {strings.sys.wentWrong}
       </Text>
       <Button text={strings.sys.retry || TRY_AGAIN} submit={resetError} />
     </View>

@@ -550,6 +550,7 @@ export const FALLBACK_TEXTS: Readonly<Record<string, string>> = {
   'songs.shuffle': 'Shuffle',
   'songs.mute': 'Mute',
   'songs.progress': 'Position in the song',
+  'sys.wentWrong': 'Something went wrong',
   'sys.offlineChangeRefused':
     'A change you made without a connection could not be saved. The app now shows what is stored.',
 };
