@@ -1,3 +1,4 @@
+import NetInfo from '@react-native-community/netinfo';
 import { createElement, useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
@@ -17,6 +18,26 @@ const subscribe = (listener: () => void) => {
 /** The rest of the drawer, if it is here. */
 export const drawerRestHere = (): DrawerRest | undefined => loaded;
 
+/**
+ * After a failed load (the network gone just as it was asked for), asks again once the
+ * connection has dropped and come back: parts already drawn would not ask again by themselves.
+ */
+let waitingForConnection = false;
+function askAgainOnReconnection(): void {
+  if (waitingForConnection) return;
+  waitingForConnection = true;
+  let dropped = false;
+  const stop = NetInfo.addEventListener((state) => {
+    if (state.isConnected !== true) {
+      dropped = true;
+    } else if (dropped) {
+      stop();
+      waitingForConnection = false;
+      loadDrawerRest().catch(() => undefined);
+    }
+  });
+}
+
 /** Loads the rest of the drawer once; a failed load is tried again. */
 export function loadDrawerRest(): Promise<DrawerRest> {
   loading ??= import('./drawerRest').then(
@@ -27,6 +48,7 @@ export function loadDrawerRest(): Promise<DrawerRest> {
     },
     (error: unknown) => {
       loading = undefined;
+      askAgainOnReconnection();
       throw error;
     },
   );
