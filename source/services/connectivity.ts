@@ -1,8 +1,9 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { getDatabase, onValue, ref } from '@react-native-firebase/database';
 
-// Whether the phone is offline, as far as the app can tell: its connectivity reports say so (the
-// root then shows the offline notice), or the database's connection, once up, has dropped. The
+// Whether the phone is offline, as far as the app can tell: its connectivity reports say so (not
+// connected, when the root shows the offline notice, or on a network that reaches nothing), or
+// the database's connection, once up, has dropped. The
 // second is what the Firebase SDKs themselves see: a phone whose data stops flowing (a lift, a
 // dead cell) may report itself connected for a while after.
 
