@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
+  accountFor,
   ARTIFACTS,
   backend,
   card,
@@ -19,9 +20,10 @@ import {
 
 const app = webApp();
 
-const EMAIL = 'ilse@example.com';
-const PASSWORD = 'secret1';
-const UID = 'e2e-ilse';
+/** Her account; `name` gives another one of the same. */
+const account = (name = 'ilse') =>
+  accountFor(name, { profile: { birthday: '1993-06-01T00:00:00.000Z' } });
+const UID = account().uid;
 
 /** The roles of things she presses, picks or moves, as the browser names them. */
 const CONTROLS = new Set([
@@ -135,20 +137,6 @@ async function openMusic(page) {
   });
   await visible(page.getByTestId('music-card-Lullaby')).waitFor({ timeout: 20000 });
 }
-
-const account = (profile = {}) => ({
-  email: EMAIL,
-  password: PASSWORD,
-  uid: UID,
-  dueInDays: 120,
-  profile: {
-    name: 'ilse',
-    birthday: '1993-06-01T00:00:00.000Z',
-    initialWeight: '60',
-    initialWeightUnite: 'g',
-    ...profile,
-  },
-});
 
 /** Her records, so that each screen shows its rows and their buttons. */
 const records = (page) =>
@@ -281,11 +269,7 @@ async function centreOf(locator) {
 const expanded = (page) => page.getByTestId('baby-picture').first().getAttribute('aria-expanded');
 
 test('a tap on the baby card’s texts still opens and closes it, and see-full opens the video', async () => {
-  const { page, errors } = await openSignedIn(app, {
-    ...account(),
-    email: 'ilka@example.com',
-    uid: 'e2e-ilka',
-  });
+  const { page, errors } = await openSignedIn(app, account('ilka'));
   const picture = page.getByTestId('baby-picture').first();
   await picture.waitFor({ timeout: 20000 });
   await page.waitForTimeout(500);

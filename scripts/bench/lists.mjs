@@ -8,7 +8,7 @@ import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { launch } from '../../e2e/browser.mjs';
-import { backend, longRecords, openDrawer, openSignedIn } from '../../e2e/harness.mjs';
+import { accountFor, backend, longRecords, openDrawer, openSignedIn } from '../../e2e/harness.mjs';
 import { serve } from '../../e2e/serve.mjs';
 
 import { appAt, stats } from './page.mjs';
@@ -134,21 +134,10 @@ export async function listFigures(browser, address, runs) {
   }
   for (let i = 0; i < runs; i += 1) {
     for (const entries of [FEW, MANY]) {
-      const uid = `bench-${entries}-${i}`;
-      const account = {
-        email: `bench${entries}-${i}@example.com`,
-        password: 'secret1',
-        uid,
-        dueInDays: 120,
-        profile: {
-          name: `bench${i}`,
-          birthday: '1994-04-02T00:00:00.000Z',
-          initialWeight: '60',
-          initialWeightUnite: 'g',
-        },
-      };
+      const account = accountFor(`bench${entries}-${i}`);
       const { page, watch } = await openSignedIn(appAt(browser, address), account, {
-        beforeSignIn: (page) => backend(page, 'seed', { firestore: longRecords(uid, entries) }),
+        beforeSignIn: (page) =>
+          backend(page, 'seed', { firestore: longRecords(account.uid, entries) }),
       });
       try {
         for (const [name, list] of Object.entries(LISTS)) {
