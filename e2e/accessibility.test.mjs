@@ -12,6 +12,7 @@ import {
   card,
   daysFromNow,
   openDrawer,
+  openProfile,
   openSignedIn,
   pressDrawerRow,
   visible,
@@ -252,10 +253,7 @@ test('the main screens: every control named, none inside another, none without a
   await visible(page.getByTestId('music-card-Lullaby')).waitFor();
 
   // The profile.
-  await openDrawer(page);
-  await page.getByTestId('drawer-profile').click();
-  await page.getByLabel('Nickname').waitFor({ timeout: 20000 });
-  await page.waitForTimeout(800);
+  await openProfile(page);
   await check(page, 'profile');
   assert.deepEqual(errors, []);
 });

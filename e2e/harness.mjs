@@ -212,7 +212,7 @@ export async function pressDrawerRow(page, row) {
 
 /** Opens the profile through the drawer, from any screen inside the app. */
 export async function openProfile(page) {
-  await page.getByTestId('header-drawer').click();
+  await openDrawer(page);
   await page.getByTestId('drawer-profile').click();
   await page.getByLabel('Nickname').waitFor({ timeout: 20000 });
   // Let the drawer finish sliding away before anything is read off the screen.
