@@ -63,15 +63,24 @@ async function describeNode(cdp, node) {
   return `${node.role?.value} "${node.name?.value ?? ''}"${id ? ` [${id}]` : ''}`;
 }
 
-/**
- * The faults of the page as the accessibility tree shows it: a control without a name, a
- * control inside another, a pressable area without a role. Empty when the page is fine.
- */
-async function controlFaults(page) {
+/** Gives `read(nodes, cdp)` the page's whole accessibility tree and a DevTools session. */
+async function readAxTree(page, read) {
   const cdp = await page.context().newCDPSession(page);
   try {
     await cdp.send('Accessibility.enable');
     const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+    return await read(nodes, cdp);
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/**
+ * The faults of the page as the accessibility tree shows it: a control without a name, a
+ * control inside another, a pressable area without a role. Empty when the page is fine.
+ */
+const controlFaults = (page) =>
+  readAxTree(page, async (nodes, cdp) => {
     const byId = new Map(nodes.map((node) => [node.nodeId, node]));
     const isControl = (node) => !node.ignored && CONTROLS.has(node.role?.value);
     const faults = [];
@@ -95,24 +104,15 @@ async function controlFaults(page) {
       }
     }
     return faults;
-  } finally {
-    await cdp.detach();
-  }
-}
+  });
 
 /** The names of the page's controls of `role`, as a screen reader reads them. */
-async function controlNames(page, role) {
-  const cdp = await page.context().newCDPSession(page);
-  try {
-    await cdp.send('Accessibility.enable');
-    const { nodes } = await cdp.send('Accessibility.getFullAXTree');
-    return nodes
+const controlNames = (page, role) =>
+  readAxTree(page, (nodes) =>
+    nodes
       .filter((node) => !node.ignored && node.role?.value === role)
-      .map((node) => node.name?.value ?? '');
-  } finally {
-    await cdp.detach();
-  }
-}
+      .map((node) => node.name?.value ?? ''),
+  );
 
 /** Checks the screen on show, and keeps a picture of it. */
 async function check(page, screen) {
