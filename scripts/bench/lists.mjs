@@ -24,17 +24,24 @@ const SETTLED_MS = 600;
 // a screen view's); with thousands of entries that write would fall into a timing.
 const BACKEND_SAVED_MS = 1000;
 
+// The goals: the first row with many entries at most this many times as late as with few, and
+// at most this many rows mounted anywhere in the list.
+const FIRST_ROW_RATIO_GOAL = 1.5;
+const ROWS_GOAL = 300;
+
 /**
- * The two lists: the test id their rows start with; `before` makes ready the press that opens
- * the list, `press` (timed) makes it.
+ * The two lists: their name in the table, the test id their rows start with; `before` makes
+ * ready the press that opens the list, `press` (timed) makes it.
  */
 const LISTS = {
   weights: {
+    label: 'weight log',
     row: 'weight-row-',
     before: async () => {},
     press: (page) => page.getByTestId('tab-TabWeightScreen').click(),
   },
   contractions: {
+    label: 'contraction table',
     row: 'contraction-row',
     before: (page) => openDrawer(page),
     press: (page) =>
@@ -170,33 +177,47 @@ export async function listFigures(browser, address, runs) {
   return figures;
 }
 
+/** How many times as late the first row comes with many entries as with few (medians). */
+const firstRowRatio = ({ firstRowMs }) => firstRowMs[MANY].median / firstRowMs[FEW].median;
+
 /** The printed table's rows of both lists; `ms` writes a timing's figures. */
 export function listRows(figures, ms) {
-  const rows = [];
-  for (const [name, label] of [
-    ['weights', 'weight log'],
-    ['contractions', 'contraction table'],
-  ]) {
+  return Object.entries(LISTS).flatMap(([name, { label }]) => {
     const { firstRowMs, rowsMounted } = figures[name];
     const runs = firstRowMs[FEW].runs;
-    const ratio = firstRowMs[MANY].median / firstRowMs[FEW].median;
-    rows.push(
+    return [
       [`${label}, first row, ${FEW} entries, median of ${runs}`, ms(firstRowMs[FEW]), '', ''],
       [
         `${label}, first row, ${MANY} entries, median of ${runs}`,
         ms(firstRowMs[MANY]),
         '',
-        `${ratio.toFixed(1)}x of ${FEW} (goal: 1.5x)`,
+        `${firstRowRatio(figures[name]).toFixed(1)}x of ${FEW} (goal: ${FIRST_ROW_RATIO_GOAL}x)`,
       ],
       [
         `${label}, most rows mounted of ${MANY}: top/mid/end`,
         `${rowsMounted.top}/${rowsMounted.mid}/${rowsMounted.end}`,
         '',
-        'goal: at most 300',
+        `goal: at most ${ROWS_GOAL}`,
       ],
-    );
-  }
-  return rows;
+    ];
+  });
+}
+
+/** The lists' goals, as the bench's `goals` takes them: `[what, figure, at most, unit?]`. */
+export function listGoals(figures) {
+  return Object.entries(LISTS).flatMap(([name, { label }]) => [
+    [
+      `${label}: first row with ${MANY} entries, to ${FEW}`,
+      firstRowRatio(figures[name]),
+      FIRST_ROW_RATIO_GOAL,
+    ],
+    [
+      `${label}: most rows mounted of ${MANY}`,
+      Math.max(...Object.values(figures[name].rowsMounted)),
+      ROWS_GOAL,
+      'rows',
+    ],
+  ]);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
@@ -211,27 +232,4 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     await browser.close();
     server.close();
   }
-}
-
-/** The lists' goals, as the bench's `goals` takes them: `[what, figure, at most, unit?]`. */
-export function listGoals(figures) {
-  return [
-    ['weights', 'weight log'],
-    ['contractions', 'contraction table'],
-  ].flatMap(([name, label]) => {
-    const { firstRowMs, rowsMounted } = figures[name];
-    return [
-      [
-        `${label}: first row with ${MANY} entries, to ${FEW}`,
-        firstRowMs[MANY].median / firstRowMs[FEW].median,
-        1.5,
-      ],
-      [
-        `${label}: most rows mounted of ${MANY}`,
-        Math.max(...Object.values(rowsMounted)),
-        300,
-        'rows',
-      ],
-    ];
-  });
 }
