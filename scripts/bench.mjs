@@ -15,7 +15,7 @@ import { serve } from '../e2e/serve.mjs';
 import { blankApp } from './bench/blank.mjs';
 import { feedFigures } from './bench/feed.mjs';
 import { FEW, listFigures, listGoals, listRows, MANY } from './bench/lists.mjs';
-import { firstText, sizeOfFiles, stats } from './bench/page.mjs';
+import { firstText, ms, sizeOfFiles, stats } from './bench/page.mjs';
 import { returningUser } from './bench/returning.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -124,7 +124,6 @@ try {
 }
 
 const kb = (bytes) => `${(bytes / 1000).toFixed(0)} KB`;
-const ms = (s) => `${s.median.toFixed(0)} ms (${s.min.toFixed(0)}-${s.max.toFixed(0)})`;
 const ratio = (a, b) => `${(a / b).toFixed(1)}x`;
 const { mirava, blank } = figures;
 /** A figure of the app beside one of the blank app, and their ratio. */
@@ -153,7 +152,7 @@ const rows = [
     blank.webJsBeforeFirstText.raw,
   ),
   against('  gzip -9', kb, mirava.returningUserJs.gzip, blank.webJsBeforeFirstText.gzip),
-  ...listRows(mirava.lists, ms),
+  ...listRows(mirava.lists),
 ];
 const widths = rows[0].map((_, i) => Math.max(...rows.map((row) => row[i].length)));
 for (const row of rows)

@@ -11,7 +11,7 @@ import { launch } from '../../e2e/browser.mjs';
 import { accountFor, backend, longRecords, openDrawer, openSignedIn } from '../../e2e/harness.mjs';
 import { serve } from '../../e2e/serve.mjs';
 
-import { appAt, stats } from './page.mjs';
+import { appAt, ms, stats } from './page.mjs';
 
 export const FEW = 20;
 export const MANY = 2000;
@@ -180,8 +180,8 @@ export async function listFigures(browser, address, runs) {
 /** How many times as late the first row comes with many entries as with few (medians). */
 const firstRowRatio = ({ firstRowMs }) => firstRowMs[MANY].median / firstRowMs[FEW].median;
 
-/** The printed table's rows of both lists; `ms` writes a timing's figures. */
-export function listRows(figures, ms) {
+/** The printed table's rows of both lists. */
+export function listRows(figures) {
   return Object.entries(LISTS).flatMap(([name, { label }]) => {
     const { firstRowMs, rowsMounted } = figures[name];
     const runs = firstRowMs[FEW].runs;
@@ -226,8 +226,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   try {
     const runs = Number(process.env.BENCH_LIST_RUNS ?? 3);
     const figures = await listFigures(browser, `http://127.0.0.1:${server.address().port}/`, runs);
-    const ms = (s) => `${s.median.toFixed(0)} ms (${s.min.toFixed(0)}-${s.max.toFixed(0)})`;
-    for (const row of listRows(figures, ms)) console.log(row.filter(Boolean).join('  '));
+    for (const row of listRows(figures)) console.log(row.filter(Boolean).join('  '));
   } finally {
     await browser.close();
     server.close();
