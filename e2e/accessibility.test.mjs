@@ -258,7 +258,7 @@ test('the main screens: every control named, none inside another, none without a
   assert.deepEqual(errors, []);
 });
 
-/** The centre of the first element that shows `text`, in the page. */
+/** The centre of the element `locator` finds, in the page. */
 async function centreOf(locator) {
   const box = await locator.boundingBox();
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
