@@ -6,11 +6,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
+  accountFor,
   ARTIFACTS,
   backend,
   card,
   daysFromNow,
   openDrawer,
+  openProfile,
   openSignedIn,
   pressDrawerRow,
   visible,
@@ -19,9 +21,10 @@ import {
 
 const app = webApp();
 
-const EMAIL = 'ilse@example.com';
-const PASSWORD = 'secret1';
-const UID = 'e2e-ilse';
+/** Her account; `name` gives another one of the same. */
+const account = (name = 'ilse') =>
+  accountFor(name, { profile: { birthday: '1993-06-01T00:00:00.000Z' } });
+const UID = account().uid;
 
 /** The roles of things she presses, picks or moves, as the browser names them. */
 const CONTROLS = new Set([
@@ -60,15 +63,24 @@ async function describeNode(cdp, node) {
   return `${node.role?.value} "${node.name?.value ?? ''}"${id ? ` [${id}]` : ''}`;
 }
 
-/**
- * The faults of the page as the accessibility tree shows it: a control without a name, a
- * control inside another, a pressable area without a role. Empty when the page is fine.
- */
-async function controlFaults(page) {
+/** Gives `read(nodes, cdp)` the page's whole accessibility tree and a DevTools session. */
+async function readAxTree(page, read) {
   const cdp = await page.context().newCDPSession(page);
   try {
     await cdp.send('Accessibility.enable');
     const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+    return await read(nodes, cdp);
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/**
+ * The faults of the page as the accessibility tree shows it: a control without a name, a
+ * control inside another, a pressable area without a role. Empty when the page is fine.
+ */
+const controlFaults = (page) =>
+  readAxTree(page, async (nodes, cdp) => {
     const byId = new Map(nodes.map((node) => [node.nodeId, node]));
     const isControl = (node) => !node.ignored && CONTROLS.has(node.role?.value);
     const faults = [];
@@ -92,24 +104,15 @@ async function controlFaults(page) {
       }
     }
     return faults;
-  } finally {
-    await cdp.detach();
-  }
-}
+  });
 
 /** The names of the page's controls of `role`, as a screen reader reads them. */
-async function controlNames(page, role) {
-  const cdp = await page.context().newCDPSession(page);
-  try {
-    await cdp.send('Accessibility.enable');
-    const { nodes } = await cdp.send('Accessibility.getFullAXTree');
-    return nodes
+const controlNames = (page, role) =>
+  readAxTree(page, (nodes) =>
+    nodes
       .filter((node) => !node.ignored && node.role?.value === role)
-      .map((node) => node.name?.value ?? '');
-  } finally {
-    await cdp.detach();
-  }
-}
+      .map((node) => node.name?.value ?? ''),
+  );
 
 /** Checks the screen on show, and keeps a picture of it. */
 async function check(page, screen) {
@@ -135,20 +138,6 @@ async function openMusic(page) {
   });
   await visible(page.getByTestId('music-card-Lullaby')).waitFor({ timeout: 20000 });
 }
-
-const account = (profile = {}) => ({
-  email: EMAIL,
-  password: PASSWORD,
-  uid: UID,
-  dueInDays: 120,
-  profile: {
-    name: 'ilse',
-    birthday: '1993-06-01T00:00:00.000Z',
-    initialWeight: '60',
-    initialWeightUnite: 'g',
-    ...profile,
-  },
-});
 
 /** Her records, so that each screen shows its rows and their buttons. */
 const records = (page) =>
@@ -264,15 +253,12 @@ test('the main screens: every control named, none inside another, none without a
   await visible(page.getByTestId('music-card-Lullaby')).waitFor();
 
   // The profile.
-  await openDrawer(page);
-  await page.getByTestId('drawer-profile').click();
-  await page.getByLabel('Nickname').waitFor({ timeout: 20000 });
-  await page.waitForTimeout(800);
+  await openProfile(page);
   await check(page, 'profile');
   assert.deepEqual(errors, []);
 });
 
-/** The centre of the first element that shows `text`, in the page. */
+/** The centre of the element `locator` finds, in the page. */
 async function centreOf(locator) {
   const box = await locator.boundingBox();
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
@@ -281,11 +267,7 @@ async function centreOf(locator) {
 const expanded = (page) => page.getByTestId('baby-picture').first().getAttribute('aria-expanded');
 
 test('a tap on the baby card’s texts still opens and closes it, and see-full opens the video', async () => {
-  const { page, errors } = await openSignedIn(app, {
-    ...account(),
-    email: 'ilka@example.com',
-    uid: 'e2e-ilka',
-  });
+  const { page, errors } = await openSignedIn(app, account('ilka'));
   const picture = page.getByTestId('baby-picture').first();
   await picture.waitFor({ timeout: 20000 });
   await page.waitForTimeout(500);

@@ -82,6 +82,28 @@ export async function seedAccount(page, { email, password, uid, dueInDays, profi
   );
 }
 
+/**
+ * An account for `seedAccount` and `openSignedIn`: `name`@example.com with the password
+ * "secret1", the uid "e2e-`name`", due in 120 days, her record's nickname `name`, a birthday and
+ * a start weight of 60 kg. `changes` replace any of these; their `profile` adds to the record's.
+ */
+export function accountFor(name, { profile, ...changes } = {}) {
+  return {
+    email: `${name}@example.com`,
+    password: 'secret1',
+    uid: `e2e-${name}`,
+    dueInDays: 120,
+    ...changes,
+    profile: {
+      name,
+      birthday: '1994-04-02T00:00:00.000Z',
+      initialWeight: '60',
+      initialWeightUnite: 'g',
+      ...profile,
+    },
+  };
+}
+
 /** From the language choice (or the sign-in screen) into the app with e-mail and password. */
 export async function signInThroughUi(page, email, password) {
   if (await page.getByText('Continue', { exact: true }).isVisible()) {
@@ -190,7 +212,7 @@ export async function pressDrawerRow(page, row) {
 
 /** Opens the profile through the drawer, from any screen inside the app. */
 export async function openProfile(page) {
-  await page.getByTestId('header-drawer').click();
+  await openDrawer(page);
   await page.getByTestId('drawer-profile').click();
   await page.getByLabel('Nickname').waitFor({ timeout: 20000 });
   // Let the drawer finish sliding away before anything is read off the screen.

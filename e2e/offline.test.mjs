@@ -7,6 +7,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
+  accountFor,
   ARTIFACTS,
   backend,
   daysFromNow,
@@ -20,7 +21,11 @@ import {
 
 const app = webApp();
 
-const UID = 'e2e-olga';
+const ACCOUNT = accountFor('olga', {
+  dueInDays: 60,
+  profile: { birthday: '1991-05-01T00:00:00.000Z' },
+});
+const UID = ACCOUNT.uid;
 const stored = async (page, collection) =>
   Object.values((await backend(page, 'firestoreData', `users/${UID}/${collection}`)) ?? {});
 const row = (page, title) => page.getByRole('checkbox', { name: title, exact: true });
@@ -31,18 +36,7 @@ async function openFromDrawer(page, item) {
 }
 
 test('offline, a weight, a note, a tick and a contraction show at once and are stored once online', async () => {
-  const { page, errors, dialogs } = await openSignedIn(app, {
-    email: 'olga@example.com',
-    password: 'secret1',
-    uid: UID,
-    dueInDays: 60,
-    profile: {
-      name: 'olga',
-      birthday: '1991-05-01T00:00:00.000Z',
-      initialWeight: '60',
-      initialWeightUnite: 'g',
-    },
-  });
+  const { page, errors, dialogs } = await openSignedIn(app, ACCOUNT);
   await backend(page, 'seed', {
     firestore: {
       [`users/${UID}/babyCheckList/pram`]: {

@@ -4,7 +4,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { ARTIFACTS, openDrawer, openSignedIn, pressDrawerRow, webApp } from './harness.mjs';
+import {
+  accountFor,
+  ARTIFACTS,
+  openDrawer,
+  openSignedIn,
+  pressDrawerRow,
+  webApp,
+} from './harness.mjs';
 
 const app = webApp();
 
@@ -58,18 +65,7 @@ async function visitScreens(page) {
 }
 
 test('the header and the tab bar move in by the notch and the home bar once', async () => {
-  const { page, errors } = await openSignedIn(app, {
-    email: 'lena@example.com',
-    password: 'secret1',
-    uid: 'e2e-lena',
-    dueInDays: 120,
-    profile: {
-      name: 'lena',
-      birthday: '1994-04-02T00:00:00.000Z',
-      initialWeight: '60',
-      initialWeightUnite: 'g',
-    },
-  });
+  const { page, errors } = await openSignedIn(app, accountFor('lena'));
   const plain = await visitScreens(page);
 
   // A phone starts with its insets: set them, then start the app again (she stays signed in).

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
+  accountFor,
   ARTIFACTS,
   backend,
   longRecords,
@@ -16,26 +17,8 @@ import {
 
 const app = webApp();
 
-const PASSWORD = 'secret1';
-
 /** `options` go to `openSignedIn`. */
-const signIn = (email, uid, options) =>
-  openSignedIn(
-    app,
-    {
-      email,
-      password: PASSWORD,
-      uid,
-      dueInDays: 120,
-      profile: {
-        name: uid.replace(/\W/g, ''),
-        birthday: '1994-04-02T00:00:00.000Z',
-        initialWeight: '60',
-        initialWeightUnite: 'g',
-      },
-    },
-    options,
-  );
+const signIn = (name, options) => openSignedIn(app, accountFor(name), options);
 
 /** The rows of the report in the print frame, cell texts by row. */
 const printedRows = (page) =>
@@ -59,8 +42,8 @@ const storedCount = (page, uid, collection, count) =>
 const texts = (locator) => locator.evaluateAll((nodes) => nodes.map((n) => n.textContent));
 
 test('a user keeps her weights, deletes one and exports the report', async () => {
-  const uid = 'e2e-wera';
-  const { page, errors, dialogs } = await signIn('wera@example.com', uid);
+  const { uid } = accountFor('wera');
+  const { page, errors, dialogs } = await signIn('wera');
   await page.getByTestId('tab-TabWeightScreen').click();
   const field = page.getByTestId('weight-field');
   await field.waitFor({ timeout: 20000 });
@@ -130,8 +113,8 @@ test('a user keeps her weights, deletes one and exports the report', async () =>
 });
 
 test('a user times contractions, meets the labour alert, exports and deletes them', async () => {
-  const uid = 'e2e-kira';
-  const { page, errors, dialogs } = await signIn('kira@example.com', uid);
+  const { uid } = accountFor('kira');
+  const { page, errors, dialogs } = await signIn('kira');
   const clock = page.getByTestId('contractions-clock');
   const button = page.getByTestId('contractions-button');
   const rows = page.getByTestId('contraction-row');
@@ -224,9 +207,9 @@ test('a user times contractions, meets the labour alert, exports and deletes the
 });
 
 test('a long log and a long table mount only the rows near the screen, down to the oldest', async () => {
-  const uid = 'e2e-lena';
+  const { uid } = accountFor('lena');
   const entries = 400;
-  const { page, errors, dialogs } = await signIn('lena@example.com', uid, {
+  const { page, errors, dialogs } = await signIn('lena', {
     beforeSignIn: (page) => backend(page, 'seed', { firestore: longRecords(uid, entries) }),
   });
   const fewerThan = async (rows, most) => {

@@ -15,7 +15,7 @@ import { serve } from '../e2e/serve.mjs';
 import { blankApp } from './bench/blank.mjs';
 import { feedFigures } from './bench/feed.mjs';
 import { FEW, listFigures, listGoals, listRows, MANY } from './bench/lists.mjs';
-import { firstText, sizeOfFiles, stats } from './bench/page.mjs';
+import { firstText, ms, sizeOfFiles, stats } from './bench/page.mjs';
 import { returningUser } from './bench/returning.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -124,16 +124,17 @@ try {
 }
 
 const kb = (bytes) => `${(bytes / 1000).toFixed(0)} KB`;
-const ms = (s) => `${s.median.toFixed(0)} ms (${s.min.toFixed(0)}-${s.max.toFixed(0)})`;
 const ratio = (a, b) => `${(a / b).toFixed(1)}x`;
 const { mirava, blank } = figures;
-/** One figure of both apps and their ratio; `size` gives what is compared (a timing's median). */
-const both = (label, format, pick, size = (figure) => figure) => [
+/** A figure of the app beside one of the blank app, and their ratio. */
+const against = (label, format, ours, theirs, size = (figure) => figure) => [
   label,
-  format(pick(mirava)),
-  format(pick(blank)),
-  ratio(size(pick(mirava)), size(pick(blank))),
+  format(ours),
+  format(theirs),
+  ratio(size(ours), size(theirs)),
 ];
+/** One figure of both apps and their ratio; `size` gives what is compared (a timing's median). */
+const both = (label, format, pick, size) => against(label, format, pick(mirava), pick(blank), size);
 const median = (s) => s.median;
 const rows = [
   ['', 'Mirava', 'blank app', 'ratio'],
@@ -144,19 +145,14 @@ const rows = [
   both('Android bundle (store build)', kb, (f) => f.androidBundle.raw),
   both(`first text, median of ${LOADS} (min-max)`, ms, (f) => f.firstTextMs, median),
   ['returning user to Today', ms(mirava.returningUserTodayMs), '', ''],
-  [
+  against(
     'returning user: JS before Today (blank: before first text)',
-    kb(mirava.returningUserJs.raw),
-    kb(blank.webJsBeforeFirstText.raw),
-    ratio(mirava.returningUserJs.raw, blank.webJsBeforeFirstText.raw),
-  ],
-  [
-    '  gzip -9',
-    kb(mirava.returningUserJs.gzip),
-    kb(blank.webJsBeforeFirstText.gzip),
-    ratio(mirava.returningUserJs.gzip, blank.webJsBeforeFirstText.gzip),
-  ],
-  ...listRows(mirava.lists, ms),
+    kb,
+    mirava.returningUserJs.raw,
+    blank.webJsBeforeFirstText.raw,
+  ),
+  against('  gzip -9', kb, mirava.returningUserJs.gzip, blank.webJsBeforeFirstText.gzip),
+  ...listRows(mirava.lists),
 ];
 const widths = rows[0].map((_, i) => Math.max(...rows.map((row) => row[i].length)));
 for (const row of rows)

@@ -1,7 +1,7 @@
 // The feed with a thousand more posts: from the tap on the Blog tab to its first post card (in
 // the page, and shown once the intro has gone), then the rows the list keeps mounted after
 // scrolling to its end, which a virtualised list keeps bounded.
-import { backend, openSignedIn } from '../../e2e/harness.mjs';
+import { accountFor, backend, openSignedIn } from '../../e2e/harness.mjs';
 
 import { appAt } from './page.mjs';
 
@@ -13,18 +13,10 @@ const SAMPLE_POSTS = 12;
 const LAST_TITLE = 'Teething has started';
 
 export async function feedFigures(browser, url) {
-  const account = {
-    email: 'feed@example.com',
-    password: 'secret1',
-    uid: 'bench-feed-user',
+  const account = accountFor('feed', {
     dueInDays: 100,
-    profile: {
-      name: 'feed',
-      birthday: '1990-01-01T00:00:00.000Z',
-      initialWeight: '60',
-      initialWeightUnite: 'g',
-    },
-  };
+    profile: { birthday: '1990-01-01T00:00:00.000Z' },
+  });
   const { page, watch } = await openSignedIn(appAt(browser, url), account, {
     beforeSignIn: (page) => backend(page, 'seedBlogPosts', FEED_POSTS),
   });

@@ -8,10 +8,10 @@ import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { launch } from '../../e2e/browser.mjs';
-import { backend, longRecords, openDrawer, openSignedIn } from '../../e2e/harness.mjs';
+import { accountFor, backend, longRecords, openDrawer, openSignedIn } from '../../e2e/harness.mjs';
 import { serve } from '../../e2e/serve.mjs';
 
-import { appAt, stats } from './page.mjs';
+import { appAt, ms, stats } from './page.mjs';
 
 export const FEW = 20;
 export const MANY = 2000;
@@ -24,17 +24,24 @@ const SETTLED_MS = 600;
 // a screen view's); with thousands of entries that write would fall into a timing.
 const BACKEND_SAVED_MS = 1000;
 
+// The goals: the first row with many entries at most this many times as late as with few, and
+// at most this many rows mounted anywhere in the list.
+const FIRST_ROW_RATIO_GOAL = 1.5;
+const ROWS_GOAL = 300;
+
 /**
- * The two lists: the test id their rows start with; `before` makes ready the press that opens
- * the list, `press` (timed) makes it.
+ * The two lists: their name in the table, the test id their rows start with; `before` makes
+ * ready the press that opens the list, `press` (timed) makes it.
  */
 const LISTS = {
   weights: {
+    label: 'weight log',
     row: 'weight-row-',
     before: async () => {},
     press: (page) => page.getByTestId('tab-TabWeightScreen').click(),
   },
   contractions: {
+    label: 'contraction table',
     row: 'contraction-row',
     before: (page) => openDrawer(page),
     press: (page) =>
@@ -134,21 +141,10 @@ export async function listFigures(browser, address, runs) {
   }
   for (let i = 0; i < runs; i += 1) {
     for (const entries of [FEW, MANY]) {
-      const uid = `bench-${entries}-${i}`;
-      const account = {
-        email: `bench${entries}-${i}@example.com`,
-        password: 'secret1',
-        uid,
-        dueInDays: 120,
-        profile: {
-          name: `bench${i}`,
-          birthday: '1994-04-02T00:00:00.000Z',
-          initialWeight: '60',
-          initialWeightUnite: 'g',
-        },
-      };
+      const account = accountFor(`bench${entries}-${i}`);
       const { page, watch } = await openSignedIn(appAt(browser, address), account, {
-        beforeSignIn: (page) => backend(page, 'seed', { firestore: longRecords(uid, entries) }),
+        beforeSignIn: (page) =>
+          backend(page, 'seed', { firestore: longRecords(account.uid, entries) }),
       });
       try {
         for (const [name, list] of Object.entries(LISTS)) {
@@ -181,33 +177,47 @@ export async function listFigures(browser, address, runs) {
   return figures;
 }
 
-/** The printed table's rows of both lists; `ms` writes a timing's figures. */
-export function listRows(figures, ms) {
-  const rows = [];
-  for (const [name, label] of [
-    ['weights', 'weight log'],
-    ['contractions', 'contraction table'],
-  ]) {
+/** How many times as late the first row comes with many entries as with few (medians). */
+const firstRowRatio = ({ firstRowMs }) => firstRowMs[MANY].median / firstRowMs[FEW].median;
+
+/** The printed table's rows of both lists. */
+export function listRows(figures) {
+  return Object.entries(LISTS).flatMap(([name, { label }]) => {
     const { firstRowMs, rowsMounted } = figures[name];
     const runs = firstRowMs[FEW].runs;
-    const ratio = firstRowMs[MANY].median / firstRowMs[FEW].median;
-    rows.push(
+    return [
       [`${label}, first row, ${FEW} entries, median of ${runs}`, ms(firstRowMs[FEW]), '', ''],
       [
         `${label}, first row, ${MANY} entries, median of ${runs}`,
         ms(firstRowMs[MANY]),
         '',
-        `${ratio.toFixed(1)}x of ${FEW} (goal: 1.5x)`,
+        `${firstRowRatio(figures[name]).toFixed(1)}x of ${FEW} (goal: ${FIRST_ROW_RATIO_GOAL}x)`,
       ],
       [
         `${label}, most rows mounted of ${MANY}: top/mid/end`,
         `${rowsMounted.top}/${rowsMounted.mid}/${rowsMounted.end}`,
         '',
-        'goal: at most 300',
+        `goal: at most ${ROWS_GOAL}`,
       ],
-    );
-  }
-  return rows;
+    ];
+  });
+}
+
+/** The lists' goals, as the bench's `goals` takes them: `[what, figure, at most, unit?]`. */
+export function listGoals(figures) {
+  return Object.entries(LISTS).flatMap(([name, { label }]) => [
+    [
+      `${label}: first row with ${MANY} entries, to ${FEW}`,
+      firstRowRatio(figures[name]),
+      FIRST_ROW_RATIO_GOAL,
+    ],
+    [
+      `${label}: most rows mounted of ${MANY}`,
+      Math.max(...Object.values(figures[name].rowsMounted)),
+      ROWS_GOAL,
+      'rows',
+    ],
+  ]);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
@@ -216,33 +226,9 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   try {
     const runs = Number(process.env.BENCH_LIST_RUNS ?? 3);
     const figures = await listFigures(browser, `http://127.0.0.1:${server.address().port}/`, runs);
-    const ms = (s) => `${s.median.toFixed(0)} ms (${s.min.toFixed(0)}-${s.max.toFixed(0)})`;
-    for (const row of listRows(figures, ms)) console.log(row.filter(Boolean).join('  '));
+    for (const row of listRows(figures)) console.log(row.filter(Boolean).join('  '));
   } finally {
     await browser.close();
     server.close();
   }
-}
-
-/** The lists' goals, as the bench's `goals` takes them: `[what, figure, at most, unit?]`. */
-export function listGoals(figures) {
-  return [
-    ['weights', 'weight log'],
-    ['contractions', 'contraction table'],
-  ].flatMap(([name, label]) => {
-    const { firstRowMs, rowsMounted } = figures[name];
-    return [
-      [
-        `${label}: first row with ${MANY} entries, to ${FEW}`,
-        firstRowMs[MANY].median / firstRowMs[FEW].median,
-        1.5,
-      ],
-      [
-        `${label}: most rows mounted of ${MANY}`,
-        Math.max(...Object.values(rowsMounted)),
-        300,
-        'rows',
-      ],
-    ];
-  });
 }

@@ -102,6 +102,9 @@ export function sizeOfFiles(dir, paths) {
   return { raw, gzip };
 }
 
+/** A timing's figures from `stats`, as the bench's tables print them. */
+export const ms = (s) => `${s.median.toFixed(0)} ms (${s.min.toFixed(0)}-${s.max.toFixed(0)})`;
+
 export function stats(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);

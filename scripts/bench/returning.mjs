@@ -1,7 +1,7 @@
 // A returning signed-in user: her account and record are seeded and she signs in once; then
 // each reload is timed, inside the page, until Today's baby card shows her week, and the scripts
 // it had loaded by then are noted.
-import { openSignedIn } from '../../e2e/harness.mjs';
+import { accountFor, openSignedIn } from '../../e2e/harness.mjs';
 
 import { appAt, scriptsBefore } from './page.mjs';
 
@@ -24,18 +24,7 @@ const WATCH = (week) => {
 
 /** `{ times, scripts }`: ms to Today's week on each timed reload, and the scripts loaded by then. */
 export async function returningUser(browser, url, loads) {
-  const { page, watch } = await openSignedIn(appAt(browser, url), {
-    email: 'bench@example.com',
-    password: 'secret1',
-    uid: 'bench-user',
-    dueInDays: 120,
-    profile: {
-      name: 'bench',
-      birthday: '1994-04-02T00:00:00.000Z',
-      initialWeight: '60',
-      initialWeightUnite: 'g',
-    },
-  });
+  const { page, watch } = await openSignedIn(appAt(browser, url), accountFor('bench'));
   try {
     await page.context().addInitScript(WATCH, WEEK);
     const times = [];
